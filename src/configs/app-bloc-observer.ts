@@ -1,0 +1,12 @@
+import { LineWritingBlocObserver } from '@/shared/bloc/bloc-observer';
+import { Log } from '@/shared/utils/log';
+
+/** The process-wide default observer: its lines go through the debug log, so release builds drop them. */
+export class AppBlocObserver extends LineWritingBlocObserver {
+  protected write(line: string): void {
+    Log.d(line);
+  }
+  protected writeError(line: string): void {
+    Log.e(line);
+  }
+}

@@ -1,0 +1,12 @@
+import { LineWritingBlocObserver } from '@/shared/bloc/bloc-observer';
+import { debugPrint } from './debug-print';
+
+/** The start-up run context's observer: printed in every build. */
+export class AppBlocObserver extends LineWritingBlocObserver {
+  protected write(line: string): void {
+    debugPrint(line);
+  }
+  protected writeError(line: string): void {
+    debugPrint(line);
+  }
+}

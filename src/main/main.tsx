@@ -1,0 +1,8 @@
+import '@/shared/theme/theme.css';
+import { mainCommon } from './main-common';
+
+function main(): void {
+  void mainCommon();
+}
+
+main();

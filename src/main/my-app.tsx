@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { buildRoutePage } from '@/routes/app-routes';
+import { appRouter } from '@/routes/app-router';
+import { Navigator } from '@/routes/navigator';
+import type { PageEntry } from '@/routes/router';
+import { MultiBlocProvider } from '@/shared/bloc/react';
+import { PageErrorView } from '@/shared/widgets/page-error-view';
+import { SnackBarHost } from '@/shared/widgets/snack-bar/snack-bar-host';
+import { appControllers } from './app-controllers';
+import { EnvProperties } from './env-properties';
+import { ErrorBoundary } from './error-boundary';
+import { AppLocalizationsProvider } from './app-localizations-provider';
+
+/** The application root: controllers, localizations, the navigator and the snack-bar host. */
+export function MyApp() {
+  useEffect(() => {
+    document.title = EnvProperties.envName;
+  }, []);
+  return (
+    <AppLocalizationsProvider>
+      <MultiBlocProvider providers={appControllers} keepAlive>
+        <Navigator router={appRouter()} renderPage={renderPage} />
+        <SnackBarHost />
+      </MultiBlocProvider>
+    </AppLocalizationsProvider>
+  );
+}
+
+function renderPage(entry: PageEntry) {
+  const router = appRouter();
+  return (
+    <ErrorBoundary fallback={(error) => <PageErrorView error={error} onBack={router.canPop() ? () => router.pop() : undefined} />}>
+      <RoutePage entry={entry} />
+    </ErrorBoundary>
+  );
+}
+
+// A component of its own, so an argument error is thrown inside the boundary.
+function RoutePage({ entry }: { entry: PageEntry }) {
+  return buildRoutePage(entry);
+}

@@ -1,0 +1,46 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+
+/** Opens "tel:" links in the platform's dialler. */
+export interface Dialler {
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Rejects when the platform could not open the link. */
+  openUrl(url: string): Promise<void>;
+}
+
+/** Android: an ACTION_VIEW intent; the manifest must declare the "tel" scheme in its queries. */
+export class CapacitorDialler implements Dialler {
+  async canOpenUrl(url: string): Promise<boolean> {
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  }
+
+  async openUrl(url: string): Promise<void> {
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error(`No app opened ${url}`);
+  }
+}
+
+/** Browsers hand "tel:" links to the system; following an anchor keeps the page loaded. */
+export class WebDialler implements Dialler {
+  async canOpenUrl(url: string): Promise<boolean> {
+    return url.startsWith('tel:');
+  }
+
+  async openUrl(url: string): Promise<void> {
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.click();
+  }
+}
+
+let current: Dialler | null = null;
+
+/** The installed dialler; on first use, the Capacitor one on a device and the web one elsewhere. */
+export function getDialler(): Dialler {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorDialler() : new WebDialler();
+  return current;
+}
+
+export function setDialler(dialler: Dialler): void {
+  current = dialler;
+}

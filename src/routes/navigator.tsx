@@ -1,0 +1,106 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { getBackButton } from '@/platform/back-button';
+import styles from './fade-transition.module.css';
+import { RouteEntryContext } from './route-entry-context';
+import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
+
+const fadeMs = 300;
+
+interface NavigatorProps {
+  router: AppRouter;
+  renderPage: (entry: PageEntry) => ReactNode;
+}
+
+/** Draws the router's stack: every entry stays mounted, only uncovered ones are visible. */
+export function Navigator({ router, renderPage }: NavigatorProps) {
+  const stack = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.stack,
+  );
+  const exiting = useExitingTop(stack);
+
+  useEffect(() => getBackButton().install(() => router.handleBack()), [router]);
+
+  const topPageIndex = findLastIndex(stack, (e) => e.kind === 'page');
+  // One flat keyed list, so a popped page keeps its state while it fades out.
+  const layers = stack.map((entry, index) => (
+    <RouteLayer
+      key={entry.key}
+      entry={entry}
+      covered={index < topPageIndex}
+      isCurrent={index >= topPageIndex}
+      renderPage={renderPage}
+      router={router}
+    />
+  ));
+  if (exiting) {
+    layers.push(
+      <RouteLayer key={exiting.key} entry={exiting} exiting covered={false} isCurrent={false} renderPage={renderPage} router={router} />,
+    );
+  }
+  return <>{layers}</>;
+}
+
+interface RouteLayerProps {
+  entry: StackEntry;
+  covered: boolean;
+  isCurrent: boolean;
+  exiting?: boolean;
+  renderPage: (entry: PageEntry) => ReactNode;
+  router: AppRouter;
+}
+
+function RouteLayer({ entry, covered, isCurrent, exiting = false, renderPage, router }: RouteLayerProps) {
+  const className = [
+    styles.layer,
+    entry.kind === 'page' ? styles.page : styles.dialog,
+    covered ? styles.covered : '',
+    exiting ? styles.exiting : '',
+  ].join(' ');
+  return (
+    <RouteEntryContext.Provider value={{ entry, isCurrent }}>
+      <div className={className} inert={covered || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+        {entry.kind === 'page' ? renderPage(entry) : <DialogLayer entry={entry} router={router} />}
+      </div>
+    </RouteEntryContext.Provider>
+  );
+}
+
+function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter }) {
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.barrier}
+        aria-label="Đóng"
+        tabIndex={-1}
+        onClick={() => entry.barrierDismissible && router.top === entry && router.pop()}
+      />
+      <div className={styles.dialogBody} role="dialog" aria-modal="true">
+        {entry.build()}
+      </div>
+    </>
+  );
+}
+
+/** The entry that just left the top of the stack, kept for its fade-out. */
+function useExitingTop(stack: readonly StackEntry[]): StackEntry | null {
+  const [previous, setPrevious] = useState(stack);
+  const [exiting, setExiting] = useState<StackEntry | null>(null);
+  if (previous !== stack) {
+    const oldTop = previous[previous.length - 1];
+    setPrevious(stack);
+    if (oldTop && !stack.includes(oldTop)) setExiting(oldTop);
+  }
+  useEffect(() => {
+    if (!exiting) return;
+    const timer = setTimeout(() => setExiting(null), fadeMs);
+    return () => clearTimeout(timer);
+  }, [exiting]);
+  return exiting;
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i]!)) return i;
+  return -1;
+}

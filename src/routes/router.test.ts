@@ -1,0 +1,86 @@
+import { RouteArgsReader } from './route-args';
+import { AppRouter } from './router';
+
+const names = (router: AppRouter) => router.stack.map((e) => (e.kind === 'page' ? e.name : 'dialog'));
+
+describe('AppRouter', () => {
+  it('resolves a push with the result its page is popped with', async () => {
+    const router = new AppRouter(() => true, '/');
+    const result = router.push<string>('/pick');
+    router.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('pops a dialog on top before the page below it', async () => {
+    const router = new AppRouter(() => true, '/');
+    void router.push('/cart');
+    const dialog = router.showDialog(() => null, { barrierDismissible: false });
+    router.pop(true);
+    await expect(dialog).resolves.toBe(true);
+    expect(names(router)).toEqual(['/', '/cart']);
+  });
+
+  it('replace and go resolve the removed entries with no result', async () => {
+    const router = new AppRouter(() => true, '/');
+    const first = router.push('/a');
+    const second = router.push('/b');
+    void router.replace('/c');
+    await expect(second).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['/', '/a', '/c']);
+    router.go('/dashboard');
+    await expect(first).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['/dashboard']);
+  });
+
+  it('refuses an unknown route loudly and never pops the root', () => {
+    const router = new AppRouter((n) => n === '/', '/');
+    expect(() => router.push('/missing')).toThrow('No route named "/missing"');
+    router.pop();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('asks the top page back handlers first, and keeps non-dismissible dialogs on back', () => {
+    const router = new AppRouter(() => true, '/');
+    void router.push('/form');
+    const top = router.top!;
+    let refuse = true;
+    router.addBackHandler(top.key, () => refuse);
+    expect(router.handleBack()).toBe(true);
+    expect(names(router)).toEqual(['/', '/form']);
+    void router.showDialog(() => null, { barrierDismissible: false });
+    expect(router.handleBack()).toBe(true);
+    expect(names(router)).toEqual(['/', '/form', 'dialog']);
+    router.pop();
+    refuse = false;
+    expect(router.handleBack()).toBe(true);
+    expect(names(router)).toEqual(['/']);
+    expect(router.handleBack()).toBe(false);
+  });
+});
+
+describe('RouteArgsReader', () => {
+  class Item {}
+  it.each([
+    ['int', { id: 3 }, (r: RouteArgsReader): unknown => r.int('id'), 3],
+    ['optional int absent', {}, (r: RouteArgsReader): unknown => r.optionalInt('id'), undefined],
+    ['real', { total: 1.5 }, (r: RouteArgsReader): unknown => r.real('total'), 1.5],
+    ['list of records', { items: [] }, (r: RouteArgsReader): unknown => r.listOf('items', Item), []],
+    ['enum default', undefined, (r: RouteArgsReader): unknown => r.oneOf('type', ['home', 'category'], 'home'), 'home'],
+  ])('reads %s', (_name, args, read, expected) => {
+    expect(read(new RouteArgsReader('/r', args))).toEqual(expected);
+  });
+
+  it.each([
+    ['a missing integer', {}, (r: RouteArgsReader): unknown => r.int('productId'), '/r: argument "productId" must be an integer, got nothing'],
+    ['a text for an integer', { productId: '5' }, (r: RouteArgsReader): unknown => r.int('productId'), 'got string'],
+    ['a fraction for an integer', { productId: 1.5 }, (r: RouteArgsReader): unknown => r.int('productId'), 'must be an integer'],
+    ['a list holding another type', { items: [1] }, (r: RouteArgsReader): unknown => r.listOf('items', Item), 'a list of Item'],
+    ['a missing map', undefined, (r: RouteArgsReader): unknown => r.requireMap(), 'an argument map is required'],
+    ['an unknown enum value', { type: 'x' }, (r: RouteArgsReader): unknown => r.oneOf('type', ['home'], 'home'), 'one of home'],
+  ])('raises a TypeError for %s', (_name, args, read, message) => {
+    const reader = new RouteArgsReader('/r', args);
+    expect(() => read(reader)).toThrow(TypeError);
+    expect(() => read(reader)).toThrow(message);
+  });
+});

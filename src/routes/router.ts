@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import type { RouteArgs } from './route-args';
+
+export interface PageEntry {
+  kind: 'page';
+  key: string;
+  name: string;
+  args: RouteArgs | undefined;
+}
+
+export interface DialogEntry {
+  kind: 'dialog';
+  key: string;
+  build: () => ReactNode;
+  barrierDismissible: boolean;
+}
+
+export type StackEntry = PageEntry | DialogEntry;
+
+/** A page's answer to the back action: true when it handled (refused or replaced) it. */
+export type BackHandler = () => boolean;
+
+type StackListener = (stack: readonly StackEntry[]) => void;
+
+/**
+ * The one navigator of the app: a stack of pages and dialogs. `push` resolves with the
+ * value the pushed entry is popped with (undefined when it is replaced or removed).
+ */
+export class AppRouter {
+  private entries: StackEntry[] = [];
+  private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly backHandlers = new Map<string, BackHandler[]>();
+  private readonly listeners = new Set<StackListener>();
+  private nextKey = 0;
+
+  constructor(
+    private readonly isKnownRoute: (name: string) => boolean = () => true,
+    initialLocation?: string,
+  ) {
+    if (initialLocation !== undefined) this.entries = [this.page(initialLocation, undefined)];
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  subscribe(listener: StackListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    const entry = this.page(name, args);
+    return this.add(entry);
+  }
+
+  showDialog<T = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+    const entry: DialogEntry = {
+      kind: 'dialog',
+      key: this.newKey(),
+      build,
+      barrierDismissible: options.barrierDismissible ?? true,
+    };
+    return this.add(entry);
+  }
+
+  /** Replaces the top entry; the replaced entry's pending push resolves with no result. */
+  replace<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    const entry = this.page(name, args);
+    const replaced = this.entries[this.entries.length - 1];
+    const promise = this.awaitResult<T>(entry);
+    this.entries = [...this.entries.slice(0, -1), entry];
+    if (replaced) this.settle(replaced, undefined);
+    this.notify();
+    return promise;
+  }
+
+  /** Replaces the whole stack with one page. */
+  go(location: string, args?: RouteArgs): void {
+    const entry = this.page(location, args);
+    const removed = this.entries;
+    this.entries = [entry];
+    for (const old of removed) this.settle(old, undefined);
+    this.notify();
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top entry (page or dialog) with an optional result; does nothing at the root. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const popped = this.entries[this.entries.length - 1]!;
+    this.entries = this.entries.slice(0, -1);
+    this.settle(popped, result);
+    this.notify();
+  }
+
+  /** Registers a back handler for an entry; the newest handler of the top entry is asked first. */
+  addBackHandler(entryKey: string, handler: BackHandler): () => void {
+    const handlers = this.backHandlers.get(entryKey) ?? [];
+    this.backHandlers.set(entryKey, [...handlers, handler]);
+    return () => {
+      const rest = (this.backHandlers.get(entryKey) ?? []).filter((h) => h !== handler);
+      if (rest.length) this.backHandlers.set(entryKey, rest);
+      else this.backHandlers.delete(entryKey);
+    };
+  }
+
+  /**
+   * The system back action. Returns false when nothing handled it (the root page),
+   * so the platform may leave the app.
+   */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    for (const handler of [...handlers].reverse()) if (handler()) return true;
+    // A dialog that may not be dismissed (a loading box) also ignores the back button.
+    if (top.kind === 'dialog') {
+      if (top.barrierDismissible) this.pop();
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  private page(name: string, args: RouteArgs | undefined): PageEntry {
+    if (!this.isKnownRoute(name)) throw new Error(`No route named "${name}"`);
+    return { kind: 'page', key: this.newKey(), name, args };
+  }
+
+  private add<T>(entry: StackEntry): Promise<T | undefined> {
+    const promise = this.awaitResult<T>(entry);
+    this.entries = [...this.entries, entry];
+    this.notify();
+    return promise;
+  }
+
+  private awaitResult<T>(entry: StackEntry): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.results.set(entry.key, resolve as (result: unknown) => void);
+    });
+  }
+
+  private settle(entry: StackEntry, result: unknown): void {
+    this.results.get(entry.key)?.(result);
+    this.results.delete(entry.key);
+    this.backHandlers.delete(entry.key);
+  }
+
+  private newKey(): string {
+    this.nextKey += 1;
+    return `entry-${this.nextKey}`;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener(this.entries);
+  }
+}

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { RecordingObserver } from '@/test/recording-observer';
+import { Cubit } from './cubit';
+import { BlocProvider, BlocRunContext, MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './react';
+import { RunContext } from './run-context';
+
+class NumberCubit extends Cubit<number> {
+  constructor(initial = 0) {
+    super(initial);
+  }
+  set(value: number) {
+    this.emit(value);
+  }
+}
+
+function Show({ onChange }: { onChange?: (n: number) => void }) {
+  const cubit = useBloc(NumberCubit);
+  const value = useBlocState(cubit);
+  useBlocListener(cubit, (n) => onChange?.(n));
+  return <output>{value}</output>;
+}
+
+describe('bloc React bindings', () => {
+  it('creates lazily, lets the nearest provider win and closes on unmount', () => {
+    const made: NumberCubit[] = [];
+    const make = (n: number) => () => {
+      const c = new NumberCubit(n);
+      made.push(c);
+      return c;
+    };
+    const view = render(
+      <MultiBlocProvider providers={[provide(NumberCubit, make(1))]}>
+        <BlocProvider type={NumberCubit} create={make(2)}>
+          <Show />
+        </BlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('2');
+    expect(made).toHaveLength(1); // the outer one was never looked up
+    view.unmount();
+    expect(made[0]!.isClosed).toBe(true);
+  });
+
+  it('keeps root controllers open and re-renders and notifies on changes only', () => {
+    const cubit = new NumberCubit(5);
+    const changes: number[] = [];
+    const view = render(
+      <BlocProvider type={NumberCubit} create={() => cubit} keepAlive>
+        <Show onChange={(n) => changes.push(n)} />
+      </BlocProvider>,
+    );
+    act(() => cubit.set(6));
+    expect(screen.getByRole('status')).toHaveTextContent('6');
+    expect(changes).toEqual([6]);
+    view.unmount();
+    expect(cubit.isClosed).toBe(false);
+  });
+
+  it('makes controllers inside the run context pick its observer', () => {
+    const observer = new RecordingObserver();
+    render(
+      <BlocRunContext context={new RunContext(observer)}>
+        <BlocProvider type={NumberCubit} create={() => new NumberCubit()}>
+          <Show />
+        </BlocProvider>
+      </BlocRunContext>,
+    );
+    expect(observer.lines).toEqual(['onCreate -- NumberCubit']);
+  });
+
+  it('throws a clear error outside a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Show />)).toThrow('useBloc(NumberCubit): no provider of NumberCubit above this component');
+  });
+});

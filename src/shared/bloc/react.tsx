@@ -1,0 +1,117 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { AnyCubit, Cubit } from './cubit';
+import type { RunContext } from './run-context';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type CubitType<C extends AnyCubit> = abstract new (...args: any[]) => C;
+
+/** One provided controller: its class (the look-up key) and how to make it. */
+export interface Provision<C extends AnyCubit = AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+}
+
+export function provide<C extends AnyCubit>(type: CubitType<C>, create: () => C): Provision<C> {
+  return { type, create };
+}
+
+/** A provider level: lazily made instances, looked up before the parent's. */
+class ProviderScope {
+  private readonly instances = new Map<unknown, AnyCubit>();
+
+  constructor(
+    private readonly provisions: readonly Provision[],
+    private readonly parent: ProviderScope | null,
+    private readonly runContext: RunContext | null,
+  ) {}
+
+  find<C extends AnyCubit>(type: CubitType<C>): C | undefined {
+    const provision = this.provisions.find((p) => p.type === type);
+    if (!provision) return this.parent?.find(type);
+    let instance = this.instances.get(type);
+    if (!instance) {
+      instance = this.runContext ? this.runContext.run(provision.create) : provision.create();
+      this.instances.set(type, instance);
+    }
+    return instance as C;
+  }
+
+  closeAll(): void {
+    for (const instance of this.instances.values()) void instance.close();
+    this.instances.clear();
+  }
+}
+
+const ScopeContext = createContext<ProviderScope | null>(null);
+const RunContextContext = createContext<RunContext | null>(null);
+
+/** Makes every controller created below it pick the given run context's observer. */
+export function BlocRunContext({ context, children }: { context: RunContext; children: ReactNode }) {
+  return <RunContextContext.Provider value={context}>{children}</RunContextContext.Provider>;
+}
+
+interface MultiBlocProviderProps {
+  providers: readonly Provision[];
+  /** Root controllers live for the whole run and are never closed. */
+  keepAlive?: boolean;
+  children: ReactNode;
+}
+
+export function MultiBlocProvider({ providers, keepAlive = false, children }: MultiBlocProviderProps) {
+  const parent = useContext(ScopeContext);
+  const runContext = useContext(RunContextContext);
+  // The providers are read once: a provider level never changes what it provides.
+  const [scope] = useState(() => new ProviderScope(providers, parent, runContext));
+  useEffect(() => (keepAlive ? undefined : () => scope.closeAll()), [scope, keepAlive]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+interface BlocProviderProps<C extends AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+  keepAlive?: boolean;
+  children: ReactNode;
+}
+
+export function BlocProvider<C extends AnyCubit>({ type, create, keepAlive, children }: BlocProviderProps<C>) {
+  const [providers] = useState(() => [provide(type, create)]);
+  return (
+    <MultiBlocProvider providers={providers} keepAlive={keepAlive}>
+      {children}
+    </MultiBlocProvider>
+  );
+}
+
+/** The nearest provided controller of this class, created on first look-up. */
+export function useBloc<C extends AnyCubit>(type: CubitType<C>): C {
+  const scope = useContext(ScopeContext);
+  const instance = scope?.find(type);
+  if (!instance) throw new Error(`useBloc(${type.name}): no provider of ${type.name} above this component`);
+  return instance;
+}
+
+/** The controller's current state; re-renders on every new state. */
+export function useBlocState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+  );
+}
+
+/** Runs `listener` for every later state (not the one found on mount). */
+export function useBlocListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useLayoutEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+}

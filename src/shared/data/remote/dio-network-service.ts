@@ -1,0 +1,36 @@
+import { EnvProperties } from '@/main/env-properties';
+import { Left } from '@/shared/domain/model/either';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { ExceptionHandlerMixin, httpClientTag } from '@/shared/mixins/exception-handler-mixin';
+import { HttpClient, type HttpRequest, type QueryParameters } from './http-client';
+import { NetworkService, type NetworkResult } from './network-service';
+
+/** The one network service: picks the origin per request and maps every outcome to a value. */
+export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
+  // Passed with every request and never triggered.
+  private readonly cancelToken = new AbortController();
+
+  constructor(private readonly client: HttpClient = new HttpClient()) {
+    super();
+  }
+
+  get(endpoint: string, options: { queryParameters?: QueryParameters } = {}): Promise<NetworkResult> {
+    return this.send(endpoint, false, { method: 'GET', queryParameters: options.queryParameters });
+  }
+
+  post(endpoint: string, body: Readonly<Record<string, unknown>>, options: { isAuthRequest?: boolean } = {}): Promise<NetworkResult> {
+    return this.send(endpoint, options.isAuthRequest ?? false, { method: 'POST', body });
+  }
+
+  private async send(endpoint: string, isAuthRequest: boolean, request: Omit<HttpRequest, 'url'>): Promise<NetworkResult> {
+    // Captured now, so a later request's choice cannot affect this one.
+    const baseAddress = isAuthRequest ? EnvProperties.connectionStringAuth : EnvProperties.connectionString;
+    try {
+      const response = await this.client.request({ ...request, url: baseAddress + endpoint, signal: this.cancelToken.signal });
+      const copy = { ...response, status: response.status || 500 };
+      return await this.handleException(async () => copy, endpoint);
+    } catch (error) {
+      return new Left(new AppException({ message: String(error), statusCode: 500, identifier: httpClientTag }));
+    }
+  }
+}

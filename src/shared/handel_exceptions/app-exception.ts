@@ -1,0 +1,22 @@
+import { Log } from '@/shared/utils/log';
+
+/** A failure carried inside a `Left`: what to tell the user, an HTTP-like status and where it arose. */
+export class AppException extends Error {
+  readonly statusCode: number;
+  readonly identifier: string;
+
+  constructor({ message, statusCode, identifier }: { message: string; statusCode: number; identifier: string }) {
+    super(message);
+    this.name = 'AppException';
+    this.statusCode = statusCode;
+    this.identifier = identifier;
+  }
+
+  /** Logs all three fields and returns the message alone, so interpolation shows just the message. */
+  override toString(): string {
+    Log.e(`[Error] statusCode: ${this.statusCode}`);
+    Log.e(`[Error] message: ${this.message}`);
+    Log.e(`[Error] identifier: ${this.identifier}`);
+    return this.message;
+  }
+}
