@@ -24,8 +24,16 @@ beforeEach(() => {
   account.requests.length = 0;
 });
 
-function outcome(result: NetworkResult) {
-  return result.fold(
+interface Outcome {
+  side: 'left' | 'right';
+  statusCode: number;
+  message?: string;
+  identifier?: string;
+  data?: unknown;
+}
+
+function outcome(result: NetworkResult): Outcome {
+  return result.fold<Outcome>(
     (e) => ({ side: 'left', message: e.message, statusCode: e.statusCode, identifier: e.identifier }),
     (r) => ({ side: 'right', statusCode: r.statusCode, data: r.data }),
   );
