@@ -147,9 +147,10 @@ export class DateTime {
   }
 
   /** Adds an exact span (a day is 24 hours); throws a RangeError for fractional parts. */
-  add({ days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0, microseconds = 0 }: DurationParts): DateTime {
+  add(parts: DurationParts): DateTime {
+    for (const [unit, amount] of Object.entries(parts)) if (amount !== undefined) requireInteger(amount, unit);
+    const { days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0, microseconds = 0 } = parts;
     const delta = ((((days * 24 + hours) * 60 + minutes) * 60 + seconds) * 1000 + milliseconds) * 1000 + microseconds;
-    requireInteger(delta, 'duration in microseconds');
     const micros = this.micros + delta;
     const carry = Math.floor(micros / 1000);
     return new DateTime(this.millis + carry, micros - carry * 1000, this.isUtc);

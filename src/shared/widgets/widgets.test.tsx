@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { resetAppRouter } from '@/routes/app-router';
+import { Navigator } from '@/routes/navigator';
+import { TextController } from '@/shared/bloc/text-controller';
+import { LocalizationsContext } from '@/shared/extensions/context-extensions';
+import { AppLocalizationsEn } from '@/shared/utils/localizations';
+import { ButtonWidget } from './button-widget/button-widget';
+import { InputText } from './input-text/input-text';
+import { LoadingDialog } from './loading/loading-dialog';
+
+const withL10n = (ui: ReactNode) => <LocalizationsContext.Provider value={new AppLocalizationsEn()}>{ui}</LocalizationsContext.Provider>;
+
+describe('InputText', () => {
+  it('starts a password hidden and flips it with the eye', async () => {
+    render(<InputText hintText="Mật khẩu" controller={new TextController('abc')} isPassword />);
+    const field = screen.getByLabelText('Mật khẩu');
+    expect(field).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+    expect(field).toHaveAttribute('type', 'text');
+    expect(screen.getByRole('button', { name: 'Ẩn mật khẩu' }).firstElementChild).toHaveAttribute('data-icon', '/assets/icons/eye.png');
+    await userEvent.click(screen.getByRole('button', { name: 'Ẩn mật khẩu' }));
+    expect(field).toHaveAttribute('type', 'password');
+  });
+
+  it('shows the error only once the user edits, and passes each change on', async () => {
+    const controller = new TextController();
+    const changes: string[] = [];
+    render(<InputText hintText="Số điện thoại" controller={controller} validator={(t) => (t.length < 3 ? 'Quá ngắn' : null)} onChanged={(t) => changes.push(t)} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.type(screen.getByLabelText('Số điện thoại'), 'ab');
+    expect(screen.getByRole('alert')).toHaveTextContent('Quá ngắn');
+    await userEvent.type(screen.getByLabelText('Số điện thoại'), 'c');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(changes).toEqual(['a', 'ab', 'abc']);
+    expect(controller.text).toBe('abc');
+  });
+});
+
+describe('ButtonWidget', () => {
+  it('defaults to a transparent button labelled "Button" that ignores taps', async () => {
+    render(<ButtonWidget />);
+    const button = screen.getByRole('button', { name: 'Button' });
+    expect(button.style.background).toBe('transparent');
+    await userEvent.click(button);
+  });
+
+  it('runs onTap and shows a child in place of the label', async () => {
+    const onTap = vi.fn();
+    render(<ButtonWidget onTap={onTap} child={<b>Mua hàng</b>} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LoadingDialog', () => {
+  it('show, show, close shows one dialog and closes it; a further close does nothing', () => {
+    const router = resetAppRouter();
+    render(withL10n(<Navigator router={router} renderPage={() => <p>page</p>} />));
+    act(() => {
+      void LoadingDialog.show();
+      void LoadingDialog.show();
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByText('Please wait...')).toBeInTheDocument();
+    act(() => LoadingDialog.close());
+    expect(router.stack).toHaveLength(1);
+    act(() => LoadingDialog.close());
+    expect(router.stack).toHaveLength(1);
+  });
+});
