@@ -22,7 +22,7 @@ interface Fields {
 // The range of a JavaScript Date, in milliseconds either side of the epoch.
 const maxMillis = 8.64e15;
 
-// Date, then optionally time (seconds and up to six fraction digits optional), then optionally a zone.
+// YYYY-MM-DD, optionally followed by [T or space]HH:MM[:SS[.f{1,6}]] and an optional zone.
 const isoPattern =
   /^([+-]\d{6}|-?\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?([Zz]|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -49,13 +49,6 @@ export class DateTime {
   static fromMillis(milliseconds: number, { isUtc = false }: { isUtc?: boolean } = {}): DateTime {
     requireInteger(milliseconds, 'milliseconds');
     return new DateTime(milliseconds, 0, isUtc);
-  }
-
-  /** Throws a RangeError unless `microseconds` is a whole number within the Date range. */
-  static fromMicros(microseconds: number, { isUtc = false }: { isUtc?: boolean } = {}): DateTime {
-    requireInteger(microseconds, 'microseconds');
-    const millis = Math.floor(microseconds / 1000);
-    return new DateTime(millis, microseconds - millis * 1000, isUtc);
   }
 
   /** A UTC value from calendar fields; month is 1-12 and fields beyond their range carry over. */
