@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 
 /** Debian's chromium on PATH, or the one CHROME_PATH names. */
 export function chromiumPath(): string {
@@ -46,7 +47,5 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
 
 /** Where the built app is served for the journeys (set by the global setup). */
 export function appUrl(path = '/'): string {
-  const origin = process.env.E2E_APP_ORIGIN;
-  if (!origin) throw new Error('E2E_APP_ORIGIN is not set: run the journeys through npm run test:e2e');
-  return origin + path;
+  return inject('appOrigin') + path;
 }
