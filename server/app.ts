@@ -1,0 +1,106 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { uploadsDir, uploadsPrefix } from './artwork/paths';
+import { defaultCorsOrigins, installCors } from './cors';
+import { openDatabase, type ShopDatabase } from './db';
+import { okObject } from './envelope';
+import { installErrorHandling } from './errors';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { healthCheckPageRoutes } from './routes/health-check-page';
+import { orderRoutes } from './routes/orders';
+import { placesRoutes } from './routes/places';
+import { seedDatabase } from './seed/index';
+import { AccountStore } from './store/account-store';
+import { CatalogueStore } from './store/catalogue-store';
+import { OrderStore } from './store/order-store';
+import { PlacesStore } from './store/places-store';
+
+export interface ShopServerOptions {
+  /** A database file, or ":memory:" for a fresh seeded database that lives with the server. */
+  dbPath?: string;
+  corsOrigins?: readonly string[];
+  /** One console line per request. */
+  logRequests?: boolean;
+}
+
+export interface ListenOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  cataloguePort?: number;
+  accountPort?: number;
+}
+
+export interface ShopServer {
+  db: ShopDatabase;
+  catalogue: FastifyInstance;
+  account: FastifyInstance;
+  listen(options?: ListenOptions): Promise<{ catalogueOrigin: string; accountOrigin: string }>;
+  close(): Promise<void>;
+}
+
+async function baseApp(name: string, options: ShopServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  // Some clients post JSON as text/plain to avoid a CORS preflight.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new SyntaxError('invalid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  installErrorHandling(app);
+  await installCors(app, options.corsOrigins ?? defaultCorsOrigins);
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`[${name}] ${request.method} ${request.url} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+    });
+  }
+  app.get('/', async () => okObject({ service: name }));
+  return app;
+}
+
+/** Both origins over one seeded database; nothing listens until listen() is called. */
+export async function createServer(options: ShopServerOptions = {}): Promise<ShopServer> {
+  const db = openDatabase(options.dbPath ?? ':memory:');
+  await seedDatabase(db);
+  const catalogueStore = new CatalogueStore(db);
+  const placesStore = new PlacesStore(db);
+
+  const catalogue = await baseApp('catalogue', options);
+  await catalogue.register(fastifyStatic, { root: uploadsDir, prefix: uploadsPrefix, index: false, list: false, maxAge: '1h' });
+  catalogueRoutes(catalogue, catalogueStore);
+  placesRoutes(catalogue, placesStore);
+  orderRoutes(catalogue, { catalogue: catalogueStore, places: placesStore, orders: new OrderStore(db) });
+
+  const account = await baseApp('account', options);
+  accountRoutes(account, new AccountStore(db));
+  healthCheckPageRoutes(account);
+
+  const originOf = (app: FastifyInstance): string => {
+    const address = app.server.address() as AddressInfo;
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return `http://${host}:${address.port}`;
+  };
+
+  return {
+    db,
+    catalogue,
+    account,
+    async listen({ host = '127.0.0.1', cataloguePort = 8787, accountPort = 8788 } = {}) {
+      await catalogue.listen({ host, port: cataloguePort });
+      try {
+        await account.listen({ host, port: accountPort });
+      } catch (error) {
+        await catalogue.close();
+        throw error;
+      }
+      return { catalogueOrigin: originOf(catalogue), accountOrigin: originOf(account) };
+    },
+    async close() {
+      await Promise.all([catalogue.close(), account.close()]);
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from './app';
+import { seedSummary } from './seed/index';
+
+function port(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    console.error(`${name} must be a port number (0-65535), got "${text}".`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const host = process.env.HOST || '127.0.0.1';
+const cataloguePort = port('CATALOGUE_PORT', 8787);
+const accountPort = port('ACCOUNT_PORT', 8788);
+const dbPath = process.env.DB_PATH || fileURLToPath(new URL('./data/shop.sqlite', import.meta.url));
+if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
+
+const server = await createServer({ dbPath, logRequests: process.env.QUIET !== '1' });
+try {
+  const { catalogueOrigin, accountOrigin } = await server.listen({ host, cataloguePort, accountPort });
+  const seed = seedSummary(server.db);
+  console.log(`Catalogue origin: ${catalogueOrigin}  (API under ${catalogueOrigin}/api/)`);
+  console.log(`Account origin:   ${accountOrigin}  (API under ${accountOrigin}/api/)`);
+  console.log(`Database: ${dbPath} — ${seed.products} products, ${seed.categories} categories, ${seed.pharmacies} pharmacies`);
+} catch (error) {
+  console.error('Could not start the shop server:', error instanceof Error ? error.message : error);
+  await server.close();
+  process.exit(1);
+}
+
+let closing = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (closing) return;
+    closing = true;
+    void server.close().then(() => process.exit(0));
+  });
+}

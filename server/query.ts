@@ -1,0 +1,48 @@
+import { ApiError } from './envelope';
+
+// Readers for query parameters. A key sent bare ("catProductId") or empty ("keywordSearch=")
+// counts as not given; a repeated key uses its first value.
+export type Query = Record<string, string | string[] | undefined>;
+
+const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+function raw(query: Query, key: string): string | undefined {
+  const value = query[key];
+  const first = Array.isArray(value) ? value[0] : value;
+  return first === undefined || first.trim() === '' ? undefined : first.trim();
+}
+
+/** A whole number within bounds, or null when absent; anything else is refused with 400. */
+export function optionalInteger(query: Query, key: string, label: string, min = 1, max = Number.MAX_SAFE_INTEGER): number | null {
+  const text = raw(query, key);
+  if (text === undefined) return null;
+  if (!/^[+-]?\d{1,15}$/.test(text)) {
+    throw new ApiError(400, `Tham số "${key}" (${label}) phải là số nguyên.`, [{ field: key, message: `${capitalise(label)} phải là số nguyên` }]);
+  }
+  const value = Number(text);
+  if (value < min || value > max) {
+    const range = max === Number.MAX_SAFE_INTEGER ? `từ ${min} trở lên` : `từ ${min} đến ${max}`;
+    throw new ApiError(400, `Tham số "${key}" (${label}) phải ${range}.`, [{ field: key, message: `${capitalise(label)} phải ${range}` }]);
+  }
+  return value;
+}
+
+export function optionalText(query: Query, key: string, label: string, maxLength: number): string {
+  const text = raw(query, key) ?? '';
+  if (text.length > maxLength) {
+    throw new ApiError(400, `${label} quá dài (tối đa ${maxLength} ký tự).`, [{ field: key, message: `${label} quá dài` }]);
+  }
+  return text;
+}
+
+export interface Paging {
+  page: number;
+  perPage: number;
+}
+
+export function readPaging(query: Query, pageKey: string, sizeKey: string): Paging {
+  return {
+    page: optionalInteger(query, pageKey, 'số trang', 1, 100000) ?? 1,
+    perPage: optionalInteger(query, sizeKey, 'số bản ghi mỗi trang', 1, 100) ?? 10,
+  };
+}

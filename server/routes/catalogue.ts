@@ -1,0 +1,40 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ApiError, okList, okObject } from '../envelope';
+import { buildPage } from '../paging';
+import { optionalInteger, optionalText, readPaging, type Query } from '../query';
+import { categoryRecord, categoryTree, productDetailRecord, productListRecord } from '../records/catalogue-records';
+import type { CatalogueStore } from '../store/catalogue-store';
+
+/** Categories, product lists, featured products and the product detail. */
+export function catalogueRoutes(app: FastifyInstance, store: CatalogueStore): void {
+  app.get('/api/catProduct/getListCatProductLevel1AndChild', async () => okList(categoryTree(store.categories())));
+
+  app.get('/api/catProduct/getListCatFeature', async () => okList(store.featuredCategoryRows().map((row) => categoryRecord(row))));
+
+  const productPage = async (request: FastifyRequest) => {
+    const query = request.query as Query;
+    const categoryId = optionalInteger(query, 'catProductId', 'mã danh mục');
+    const keyword = optionalText(query, 'keywordSearch', 'Từ khóa tìm kiếm', 200);
+    const paging = readPaging(query, 'page', 'perPage');
+    const category = categoryId === null ? null : store.category(categoryId);
+    if (category === undefined) throw new ApiError(404, `Không tìm thấy danh mục có mã ${categoryId}.`);
+    const { rows, total } = store.products({ category, keyword }, paging.perPage, (paging.page - 1) * paging.perPage);
+    const items = rows.map(({ product, unit }) => productListRecord(product, unit));
+    return okObject(buildPage(request, items, total, paging, 'page'));
+  };
+  app.get('/api/product/getListProduct', productPage);
+  app.get('/api/catProduct/getListProductByCatId', productPage);
+
+  app.get('/api/product/getListProductFeaturer', async () =>
+    okList(store.featured().map(({ product, unit }) => productListRecord(product, unit))),
+  );
+
+  app.get<{ Params: { id: string } }>('/api/detail-product/:id', async (request) => {
+    const id = optionalInteger({ id: request.params.id }, 'id', 'mã sản phẩm');
+    if (id === null) throw new ApiError(400, 'Thiếu mã sản phẩm.');
+    const found = store.product(id);
+    const category = found ? store.category(found.product.cat_product_id) : undefined;
+    if (!found || !category) throw new ApiError(404, `Không tìm thấy sản phẩm có mã ${id}.`);
+    return okObject(productDetailRecord(found.product, found.unit, category));
+  });
+}

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError, okObject, type FieldError } from '../envelope';
+import { readOrderRequest } from '../order-validation';
+import { orderRecord } from '../records/order-records';
+import type { CatalogueStore } from '../store/catalogue-store';
+import type { OrderStore, StoredLine } from '../store/order-store';
+import type { PlacesStore } from '../store/places-store';
+
+// The cart allows this many pieces of a product that sets no limit of its own.
+const defaultMaximum = 100;
+
+/**
+ * Order placement. A malformed request (missing keys, wrong types, bad values) gets 400; a
+ * well-formed one that names an unknown seller, product or address, or disagrees with the
+ * catalogue, gets 422. Both carry the Vietnamese reason in the envelope.
+ */
+export function orderRoutes(app: FastifyInstance, stores: { catalogue: CatalogueStore; places: PlacesStore; orders: OrderStore }): void {
+  app.post('/api/order/orderCompleted', async (request, reply) => {
+    const input = readOrderRequest(request.body);
+    const errors: FieldError[] = [];
+    const seller = stores.places.pharmacy(input.idUserSell);
+    if (!seller) errors.push({ field: 'idUserSell', message: `Không tìm thấy nhà bán có mã ${input.idUserSell}.` });
+    if (!stores.places.isWardOf(input.wardId, input.districtId, input.provinceId)) {
+      errors.push({ field: 'wardId', message: 'Địa chỉ nhận hàng không hợp lệ: phường/xã không thuộc quận/huyện và tỉnh/thành phố đã chọn.' });
+    }
+    const lines: StoredLine[] = [];
+    input.lines.forEach((line, index) => {
+      const field = `arrListIdProduct[${index}]`;
+      const found = stores.catalogue.product(line.productId);
+      if (!found) {
+        errors.push({ field, message: `Sản phẩm mã ${line.productId} không còn được bán.` });
+        return;
+      }
+      const { product, unit } = found;
+      const maximum = product.amout_max ?? defaultMaximum;
+      if (product.user_id !== input.idUserSell) {
+        errors.push({ field, message: `Sản phẩm "${product.name}" không thuộc nhà bán đã chọn.` });
+      } else if (product.price !== line.price) {
+        errors.push({ field, message: `Giá của sản phẩm "${product.name}" đã thay đổi, vui lòng cập nhật giỏ hàng.` });
+      } else if (line.quantity > maximum) {
+        errors.push({ field, message: `Sản phẩm "${product.name}" chỉ được mua tối đa ${maximum} ${unit.name.toLowerCase()} mỗi đơn.` });
+      }
+      lines.push({ ...line, name: line.name ?? product.name, image: line.image ?? product.image });
+    });
+    const [first] = errors;
+    if (first || !seller) {
+      const message = errors.length > 1 ? `${first?.message} (và ${errors.length - 1} lỗi khác)` : (first?.message ?? '');
+      throw new ApiError(422, `Không thể đặt hàng: ${message}`, errors);
+    }
+    const { order, lines: stored } = stores.orders.place(input, lines);
+    const address = [input.addressDetail, stores.places.areaName(input.wardId)].filter((part) => part !== '').join(', ');
+    return reply.code(200).send(okObject(orderRecord(order, stored, seller, address), 'Đặt hàng thành công'));
+  });
+}

@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import { okList, okObject } from '../envelope';
+import { buildPage } from '../paging';
+import { optionalInteger, optionalText, readPaging, type Query } from '../query';
+import { pharmacyRecord } from '../records/account-records';
+import type { PlacesStore } from '../store/places-store';
+import { digitsOnly } from '../text-fold';
+
+/** Provinces with districts and wards, and the pharmacy finder. */
+export function placesRoutes(app: FastifyInstance, store: PlacesStore): void {
+  app.get('/api/province/getList', async () => okList(store.divisionTree()));
+
+  app.get('/api/user/getListDrugstore', async (request) => {
+    const query = request.query as Query;
+    const keyword = optionalText(query, 'keyWordNameOrPhone', 'Từ khóa tìm nhà thuốc', 100);
+    const digits = digitsOnly(keyword);
+    const filter = {
+      provinceId: optionalInteger(query, 'provinceID', 'mã tỉnh/thành phố'),
+      districtId: optionalInteger(query, 'districtID', 'mã quận/huyện'),
+      keyword,
+      phoneDigits: digits.length >= 3 ? digits : '',
+    };
+    const paging = readPaging(query, 'page', 'pageSize');
+    const { rows, total } = store.pharmacies(filter, paging.perPage, (paging.page - 1) * paging.perPage);
+    return okObject(buildPage(request, rows.map(pharmacyRecord), total, paging, 'page'));
+  });
+}
