@@ -1,5 +1,5 @@
 import { LineWritingBlocObserver } from '@/shared/bloc/bloc-observer';
-import { debugPrint } from './debug-print';
+import { debugPrint } from '@/shared/utils/debug-print';
 
 /** The start-up run context's observer: printed in every build. */
 export class AppBlocObserver extends LineWritingBlocObserver {

@@ -1,4 +1,19 @@
-import type { Provision } from '@/shared/bloc/react';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
+import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
+import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
+import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { NotificationCubit } from '@/services/notification/notification-cubit';
+import { provide, type Provision } from '@/shared/bloc/react';
 
 /** The application-wide controllers, each made on its first look-up and kept for the whole run. */
-export const appControllers: readonly Provision[] = [];
+export const appControllers: readonly Provision[] = [
+  provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
+  provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
+  provide(ProductDetailCubit, () => new ProductDetailCubit()),
+  provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
+  provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
+  provide(CartCubit, () => new CartCubit()),
+  provide(NotificationCubit, () => new NotificationCubit()),
+];

@@ -33,7 +33,7 @@ describe('CrashAnalyst.init', () => {
   it('does nothing once start-up has initialised the platform', async () => {
     const crash = new InMemoryCrashReporting();
     setCrashReporting(crash);
-    await crash.initializeApp({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
+    await crash.initializeApp();
     const hookBefore = isErrorHookInstalled();
     await CrashAnalyst.init();
     expect(crash.initializeCount).toBe(1);

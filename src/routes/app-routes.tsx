@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StartScreen } from '@/features/splash/presentation/start-screen';
+import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { FirstLoadsHome } from '@/features/home/presentation/screens/first-loads-home';
+import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { ProductOutstandingScreen } from '@/features/home/presentation/screens/product-outstanding-screen';
+import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
+import { BlocProvider } from '@/shared/bloc/react';
 import { RouteArgsReader } from './route-args';
 import type { PageEntry } from './router';
 import { RouteNames, type RouteName } from './route-names';
@@ -8,7 +15,26 @@ type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Record<RouteName, RouteBuilder> = {
-  [RouteNames.splash]: () => <StartScreen />,
+  [RouteNames.splash]: () => <FirstLoadsHome />,
+  [RouteNames.home]: () => <HomeScreen />,
+  // The screen makes its own CartCubit, closed with the page.
+  [RouteNames.cart]: () => <CartScreen />,
+  [RouteNames.listProduct]: (args) => {
+    const fetchType = args.oneOf('fetchType', ProductFetchType.values, ProductFetchType.home);
+    const categoryId = args.optionalInt('categoryId') ?? null;
+    // The list's own controller, closed with the page; it asks for page 1 as soon as it is made.
+    const create = () => {
+      const cubit = new GetProductHomeCubit();
+      void cubit.fetchProducts(fetchType, { categoryId });
+      return cubit;
+    };
+    return (
+      <BlocProvider type={GetProductHomeCubit} create={create}>
+        <ProductScreen fetchType={fetchType} categoryId={categoryId} />
+      </BlocProvider>
+    );
+  },
+  [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
 };
 
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */

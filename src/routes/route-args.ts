@@ -77,7 +77,7 @@ export class RouteArgsReader {
   }
 
   /** One of a fixed set of values, or the default when absent. */
-  oneOf<T extends string>(key: string, allowed: readonly T[], fallback: T): T {
+  oneOf<T>(key: string, allowed: readonly T[], fallback: T): T {
     const value = this.value(key);
     if (value === undefined) return fallback;
     if (!allowed.includes(value as T)) fail(this.route, key, `one of ${allowed.join(', ')}`, value);

@@ -1,6 +1,10 @@
 /** Every route of the app; a route's name is its path. */
 export const RouteNames = {
   splash: '/',
+  home: '/home',
+  cart: '/cart',
+  listProduct: '/listProduct',
+  productOutstanding: '/productOutstanding',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,6 +1,7 @@
 import { DateTime } from './date-time';
 import {
   asJsonObject,
+  asString,
   readAnyAsStringOrNull,
   readBool,
   readBoolOrNull,
@@ -97,5 +98,11 @@ describe('readers reject with a TypeError naming the key', () => {
 
   it('names what is not a JSON object', () => {
     expect(() => asJsonObject(null, 'the stored cart line')).toThrow(new TypeError('the stored cart line must be a JSON object, got null'));
+  });
+
+  it('names what is not a string', () => {
+    const readTags: Reader = (map, key) => readList(map, key, (element) => asString(element, 'a tag'));
+    expect(readTags({ v: ['a', ''] }, 'v')).toEqual(['a', '']);
+    expect(() => readTags({ v: ['a', 3] }, 'v')).toThrow(new TypeError('"v"[1]: a tag must be a string, got 3 (number)'));
   });
 });

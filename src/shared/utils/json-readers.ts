@@ -118,6 +118,12 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
   throw new TypeError(`${what} must be a JSON object, got ${describe(value)}`);
 }
 
+/** The value as a JSON string (a list element, for instance); `what` names it in the TypeError. */
+export function asString(value: unknown, what: string): string {
+  if (typeof value === 'string') return value;
+  throw new TypeError(`${what} must be a string, got ${describe(value)}`);
+}
+
 function required<T>(value: T | null, map: JsonObject, key: string, expected: string): T {
   if (value !== null) return value;
   throw mismatch(key, expected, Object.hasOwn(map, key) ? map[key] : undefined);

@@ -47,7 +47,7 @@ export default async function setup(project: TestProject) {
 function startShopServer(cataloguePort: number, accountPort: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), SHOP_DB_PATH: ':memory:' },
+    env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), DB_PATH: ':memory:', QUIET: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

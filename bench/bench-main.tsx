@@ -1,0 +1,17 @@
+import '@/shared/theme/theme.css';
+import { catalogueBenches } from './catalogue-benches';
+import type { BenchResult } from './measure';
+
+export interface BenchFixtures {
+  /** Raw answer texts of the shop server. */
+  productPage: string;
+  productDetail: string;
+}
+
+declare global {
+  interface Window {
+    runBenches: (fixtures: BenchFixtures) => Promise<BenchResult[]>;
+  }
+}
+
+window.runBenches = async (fixtures) => [...(await catalogueBenches(fixtures))];

@@ -1,0 +1,307 @@
+import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
+import { expectEmits } from '@/test/expect-emits';
+import { CartCubit, quantityLimitMessage } from './cart-cubit';
+import { CartError, CartLoaded, CartLoading, type CartState } from './cart-state';
+
+const sellerA = 7;
+const sellerB = 8;
+const a1 = makeLine(makeProduct(1, { userId: sellerA }));
+const a2 = makeLine(makeProduct(2, { userId: sellerA }));
+const b1 = makeLine(makeProduct(3, { userId: sellerB }));
+const b2 = makeLine(makeProduct(4, { userId: sellerB }));
+const loose = makeLine(makeProduct(5, { userId: null }));
+
+const selected = (line: CartItemModel) => line.copyWith({ isSelected: true });
+
+async function givenCart(lines: readonly CartItemModel[], clock?: TestClock) {
+  return givenCartStore({ [StorageKeys.cartItems]: storedCart(lines) }, clock);
+}
+
+/** Resolves once the first load has ended in a state other than loading. */
+function settled(cubit: CartCubit): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (state: CartState) => !(state instanceof CartLoading) && (unsubscribe(), resolve());
+    const unsubscribe = cubit.subscribe(done);
+    done(cubit.state);
+  });
+}
+
+/** given the stored lines / act / expect the emitted states. */
+async function expectCart(spec: {
+  stored: readonly CartItemModel[];
+  act: (cubit: CartCubit) => Promise<void>;
+  expect: readonly CartState[];
+  storedAfter?: readonly CartItemModel[];
+  before?: (store: Awaited<ReturnType<typeof givenCart>>) => void;
+}) {
+  const store = await givenCart(spec.stored);
+  await expectEmits<CartCubit, CartState>({
+    build: () => new CartCubit(store.cart),
+    seed: async (cubit) => {
+      await settled(cubit);
+      spec.before?.(store);
+    },
+    act: spec.act,
+    expect: spec.expect,
+    verify: async () => {
+      if (spec.storedAfter) expect(await store.cart.getCartItems()).toEqual(spec.storedAfter);
+    },
+  });
+}
+
+describe('CartCubit', () => {
+  afterEach(() => serviceLocator.reset());
+
+  describe('construction and loadItems', () => {
+    it('is loading before the constructor returns, then shows the stored lines', async () => {
+      const { cart } = await givenCart([a1, b1]);
+      const cubit = new CartCubit(cart);
+      expect(cubit.state).toEqual(new CartLoading());
+      await settled(cubit);
+      expect(cubit.state).toEqual(new CartLoaded([a1, b1]));
+      await cubit.close();
+    });
+
+    it('looks its store up in the registry when given none', async () => {
+      await givenCart([a1]);
+      const cubit = new CartCubit();
+      await settled(cubit);
+      expect(cubit.state).toEqual(new CartLoaded([a1]));
+      await cubit.close();
+    });
+
+    it('loadItems emits loading, then what the store holds now', async () => {
+      await expectCart({
+        stored: [a1],
+        before: ({ preferences }) => void preferences.set(StorageKeys.cartItems, storedCart([a1, b1])),
+        act: (cubit) => cubit.loadItems(),
+        expect: [new CartLoading(), new CartLoaded([a1, b1])],
+      });
+    });
+  });
+
+  describe('loaded state', () => {
+    it('groups by seller in order of first line, a seller-less product under 0, and totals the selected lines', async () => {
+      const cheap = makeLine(makeProduct(6, { userId: sellerA, price: 5000 }));
+      const dear = makeLine(makeProduct(7, { userId: sellerA, price: 10000 }), { quantity: 2, isSelected: true });
+      const unpriced = makeLine(makeProduct(8, { userId: null, price: null }), { quantity: 3, isSelected: true });
+      const { cart } = await givenCart([b1, cheap, unpriced, dear]);
+      const cubit = new CartCubit(cart);
+      await settled(cubit);
+      const state = cubit.state as CartLoaded;
+      expect([...state.groupedItems]).toEqual([
+        [sellerB, [b1]],
+        [sellerA, [cheap, dear]],
+        [0, [unpriced]],
+      ]);
+      expect(state.selectedTotal).toBe(20000);
+      expect(state.selectedCount).toBe(2);
+      expect([...state.groupTotals]).toEqual([
+        [sellerB, 0],
+        [sellerA, 20000],
+        [0, 0],
+      ]);
+      expect([...state.groupAllSelected]).toEqual([
+        [sellerB, false],
+        [sellerA, false],
+        [0, true],
+      ]);
+      await cubit.close();
+    });
+  });
+
+  describe('toggleItemSelection', () => {
+    it("selects a line of seller A, clears seller B's selection and keeps A's other lines as they were", async () => {
+      const next = [selected(a1), selected(a2), b1, b2];
+      await expectCart({
+        stored: [a1, selected(a2), selected(b1), selected(b2)],
+        act: (cubit) => cubit.toggleItemSelection(1),
+        expect: [new CartLoaded(next)],
+        storedAfter: next,
+      });
+    });
+
+    it('unselects a selected line', async () => {
+      await expectCart({
+        stored: [selected(a1), selected(a2)],
+        act: (cubit) => cubit.toggleItemSelection(2),
+        expect: [new CartLoaded([selected(a1), a2])],
+      });
+    });
+
+    it('does nothing before the first load has ended', async () => {
+      const { cart } = await givenCart([a1]);
+      await expectEmits<CartCubit, CartState>({
+        build: () => new CartCubit(cart),
+        act: async (cubit) => {
+          await cubit.toggleItemSelection(1);
+          await settled(cubit);
+        },
+        expect: [new CartLoaded([a1])],
+      });
+    });
+
+    it('passes a failed save on and keeps the state', async () => {
+      const { cart, storage } = await givenCart([a1]);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const cubit = new CartCubit(cart);
+      await settled(cubit);
+      storage.failNextWith(new Error('disk full'));
+      await expect(cubit.toggleItemSelection(1)).rejects.toThrow('disk full');
+      expect(cubit.state).toEqual(new CartLoaded([a1]));
+      await cubit.close();
+    });
+  });
+
+  describe('selectAllInGroup', () => {
+    it.each<[string, CartItemModel[], number, CartItemModel[]]>([
+      ['selects all of a seller with an unselected line and deselects the others', [selected(a1), a2, selected(b1)], sellerA, [selected(a1), selected(a2), b1]],
+      ['deselects a fully selected seller and leaves the others as they are', [selected(a1), selected(a2), selected(b1)], sellerA, [a1, a2, selected(b1)]],
+      ['selects the seller-less lines through the box of group 0', [loose, selected(b1)], 0, [selected(loose), b1]],
+      ['deselects the seller-less lines through the box of group 0', [selected(loose), selected(b1)], 0, [loose, selected(b1)]],
+    ])('%s', async (_case, stored, seller, next) => {
+      await expectCart({
+        stored,
+        act: (cubit) => cubit.selectAllInGroup(seller),
+        expect: [new CartLoaded(next)],
+        storedAfter: next,
+      });
+    });
+
+    it('lets the own box of a seller-less line select it, keeping the other seller-less lines', async () => {
+      const loose2 = makeLine(makeProduct(6, { userId: null }), { isSelected: true });
+      await expectCart({
+        stored: [loose, loose2, selected(a1)],
+        act: (cubit) => cubit.toggleItemSelection(5),
+        expect: [new CartLoaded([selected(loose), loose2, a1])],
+      });
+    });
+  });
+
+  describe('updateQuantity', () => {
+    const unlimited = makeLine(makeProduct(1), { quantity: 4 });
+    const limited = makeLine(makeProduct(2, { amoutMax: 5 }), { quantity: 4 });
+
+    it.each([
+      ['100 for a product without a maximum', unlimited, 100],
+      ['its maximum for a product with one', limited, 5],
+      ['1', unlimited, 1],
+      ['a lower quantity that is still above the maximum', limited.copyWith({ quantity: 8 }), 7],
+    ])('accepts %s', async (_case, line, quantity) => {
+      const next = [line.copyWith({ quantity })];
+      await expectCart({
+        stored: [line],
+        act: (cubit) => cubit.updateQuantity(line.product.id!, quantity),
+        expect: [new CartLoaded(next)],
+        storedAfter: next,
+      });
+    });
+
+    it.each([
+      ['101 for a product without a maximum', unlimited, 101],
+      ['one above the maximum of a product with one', limited, 6],
+    ])('refuses %s with the limit message, then shows the old quantity again', async (_case, line, quantity) => {
+      await expectCart({
+        stored: [line],
+        act: (cubit) => cubit.updateQuantity(line.product.id!, quantity),
+        expect: [new CartError(quantityLimitMessage), new CartLoaded([line])],
+        storedAfter: [line],
+      });
+    });
+
+    it('shows a failed save as an error, then the stored cart again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await expectCart({
+        stored: [unlimited],
+        before: ({ storage }) => storage.failNextWith(new Error('disk full')),
+        act: (cubit) => cubit.updateQuantity(1, 7),
+        expect: [new CartError('disk full'), new CartLoaded([unlimited])],
+      });
+    });
+  });
+
+  describe('removeItem', () => {
+    it('removes the line from the state and the store', async () => {
+      await expectCart({
+        stored: [a1, b1],
+        act: (cubit) => cubit.removeItem(1),
+        expect: [new CartLoaded([b1])],
+        storedAfter: [b1],
+      });
+    });
+
+    it('shows a failed removal as an error, then the stored cart again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await expectCart({
+        stored: [a1, b1],
+        before: ({ storage }) => storage.failNextWith(new Error('disk full')),
+        act: (cubit) => cubit.removeItem(1),
+        expect: [new CartError('disk full'), new CartLoaded([a1, b1])],
+      });
+    });
+  });
+
+  describe('removeItemInGroup', () => {
+    it("emits loading, then the cart without the seller's ordered lines", async () => {
+      await expectCart({
+        stored: [a1, a2, b1],
+        act: (cubit) => cubit.removeItemInGroup([1, 3], sellerA),
+        expect: [new CartLoading(), new CartLoaded([a2, b1])],
+        storedAfter: [a2, b1],
+      });
+    });
+
+    it('works before the first load has ended', async () => {
+      const { cart } = await givenCart([a1, a2]);
+      const cubit = new CartCubit(cart);
+      await cubit.removeItemInGroup([1], sellerA);
+      expect(cubit.state).toEqual(new CartLoaded([a2]));
+      await cubit.close();
+    });
+
+    it('shows a failure as an error, then the stored cart again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await expectCart({
+        stored: [a1],
+        before: ({ storage }) => storage.failNextWith(new Error('disk full')),
+        act: (cubit) => cubit.removeItemInGroup([1], sellerA),
+        expect: [new CartLoading(), new CartError('disk full'), new CartLoaded([a1])],
+      });
+    });
+  });
+
+  describe('expiry sweep', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const threeDaysMs = 3 * 24 * 60 * 60 * 1000;
+
+    it('drops expired lines every 3 days and stops when closed', async () => {
+      const clock = new TestClock();
+      const fresh = makeLine(makeProduct(2), { addedDate: cartEpoch.add({ days: 5 }) });
+      const { cart } = await givenCart([a1, fresh], clock);
+      const cubit = new CartCubit(cart);
+      await settled(cubit);
+      clock.advance({ days: 8 });
+      await vi.advanceTimersByTimeAsync(threeDaysMs - 1);
+      expect(cubit.state).toEqual(new CartLoaded([a1, fresh]));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(cubit.state).toEqual(new CartLoaded([fresh]));
+      await cubit.close();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('starts no timer when closed during the first load', async () => {
+      const { cart } = await givenCart([a1]);
+      const cubit = new CartCubit(cart);
+      await cubit.close();
+      // A real macrotask: every pending step of the first load has run by then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(vi.getTimerCount()).toBe(0);
+      expect(cubit.state).toEqual(new CartLoading());
+    });
+  });
+});

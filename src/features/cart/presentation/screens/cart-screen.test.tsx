@@ -1,0 +1,134 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
+import { resetAppRouter } from '@/routes/app-router';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { givenCartStore, makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
+import { CartScreen } from './cart-screen';
+
+// Testing Library reads the no-break space before the symbol as a plain space.
+const zero = '0 ₫';
+
+async function renderCart(lines: readonly CartItemModel[]) {
+  const store = await givenCartStore({ [StorageKeys.cartItems]: storedCart(lines) });
+  const router = resetAppRouter();
+  const view = render(<CartScreen />);
+  await screen.findByRole('heading', { name: 'Giỏ hàng' });
+  if (lines.length > 0) await screen.findAllByRole('article');
+  return { ...store, router, view };
+}
+
+const card = (name: string) => within(screen.getByRole('article', { name }));
+const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('CartScreen', () => {
+  afterEach(() => {
+    serviceLocator.reset();
+    appScaffoldMessenger.hide();
+  });
+
+  it('shows only the empty view for an empty cart', async () => {
+    await renderCart([]);
+    expect(await screen.findByText('Giỏ hàng trống')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tiếp tục mua hàng' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Mua hàng' })).toBeNull();
+  });
+
+  it('lists a product without a seller under "Người bán: 0" and lines without a selection with zero totals', async () => {
+    await renderCart([makeLine(makeProduct(1, { userId: null, name: 'Panadol' }))]);
+    expect(screen.getByText('Người bán: 0')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeDisabled();
+    const totals = within(screen.getByRole('region', { name: 'Thanh toán' }));
+    expect(totals.getAllByText(zero)).toHaveLength(2);
+  });
+
+  describe('quantity control', () => {
+    it.each([
+      ['1 of at most 100', 1, null, { minus: false, plus: 'Tăng số lượng', atLimit: false }],
+      ['2 of at most 100', 2, null, { minus: true, plus: 'Tăng số lượng', atLimit: false }],
+      ['100 of at most 100', 100, null, { minus: true, plus: 'Đã đạt giới hạn tồn kho', atLimit: true }],
+      ['3 of at most 3', 3, 3, { minus: true, plus: 'Đã đạt giới hạn tồn kho', atLimit: true }],
+    ])('at %s', async (_case, quantity, amoutMax, expected) => {
+      await renderCart([makeLine(makeProduct(1, { name: 'Panadol', amoutMax }), { quantity })]);
+      const line = card('Panadol');
+      expect(line.getByRole('button', { name: 'Giảm số lượng' })).toHaveProperty('disabled', !expected.minus);
+      expect(line.getByRole('button', { name: expected.plus })).toHaveProperty('disabled', expected.atLimit);
+      expect(line.queryByText('Đạt giới hạn') !== null).toBe(expected.atLimit);
+    });
+
+    it('raises the quantity and the line total with the plus button', async () => {
+      await renderCart([makeLine(makeProduct(1, { name: 'Panadol', price: 10000 }))]);
+      await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng' }));
+      expect(await card('Panadol').findByText('20.000 ₫')).toBeInTheDocument();
+      expect(card('Panadol').getByRole('status', { name: 'Số lượng' })).toHaveTextContent('2');
+      expect(card('Panadol').getByRole('button', { name: 'Giảm số lượng' })).toBeEnabled();
+    });
+
+    it('shows a failed save in a red snack bar', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { storage } = await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
+      storage.failNextWith(new Error('disk full'));
+      await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng' }));
+      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'disk full', backgroundColor: '#F44336' });
+      expect(await card('Panadol').findByRole('status', { name: 'Số lượng' })).toHaveTextContent('1');
+    });
+
+    it('deletes a line at once', async () => {
+      await renderCart([makeLine(makeProduct(1, { name: 'Panadol' })), makeLine(makeProduct(2, { name: 'Berberin' }))]);
+      await userEvent.click(card('Panadol').getByRole('button', { name: 'Xóa sản phẩm' }));
+      expect(screen.queryByRole('article', { name: 'Panadol' })).toBeNull();
+      expect(screen.getByRole('article', { name: 'Berberin' })).toBeInTheDocument();
+    });
+  });
+
+  describe('selection', () => {
+    const lines = [
+      makeLine(makeProduct(1, { name: 'Panadol', userId: 7, price: 10000 })),
+      makeLine(makeProduct(2, { name: 'Berberin', userId: 8, price: 5000 })),
+    ];
+
+    it("clears the first seller's selection when a line of a second seller is ticked", async () => {
+      await renderCart(lines);
+      await userEvent.click(checkbox('Chọn Panadol'));
+      expect(checkbox('Chọn Panadol')).toBeChecked();
+      expect(checkbox('Chọn tất cả sản phẩm của người bán 7')).toBeChecked();
+      await userEvent.click(checkbox('Chọn Berberin'));
+      expect(checkbox('Chọn Berberin')).toBeChecked();
+      expect(checkbox('Chọn Panadol')).not.toBeChecked();
+      expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeEnabled();
+      expect(screen.getAllByText('5.000 ₫')).toHaveLength(3); // the line total and the two totals
+    });
+  });
+
+  describe('checkout', () => {
+    const line = makeLine(makeProduct(1, { name: 'Panadol', userId: 7, price: 10000 }), { quantity: 2, isSelected: true });
+
+    it('opens the order confirmation with the selected lines and their total, and reloads only on a true result', async () => {
+      const { router, preferences } = await renderCart([line, makeLine(makeProduct(2, { name: 'Berberin', userId: 7 }))]);
+      const results = [false, true];
+      const push = vi.spyOn(router, 'push').mockImplementation(async () => {
+        // Meanwhile the order removed the line from the store.
+        await preferences.set(StorageKeys.cartItems, '[]');
+        return results.shift();
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
+      expect(push).toHaveBeenCalledWith('/orderConfirmationScreen', { totalAmount: 20000, items: [line] });
+      expect(screen.getByRole('article', { name: 'Panadol' })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
+      expect(await screen.findByText('Giỏ hàng trống')).toBeInTheDocument();
+    });
+
+    it('shows a navigation failure in a red snack bar and the console', async () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { router } = await renderCart([line]);
+      vi.spyOn(router, 'push').mockImplementation(() => {
+        throw new Error('No route named "/orderConfirmationScreen"');
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
+      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'No route named "/orderConfirmationScreen"', backgroundColor: '#F44336' });
+      expect(consoleError).toHaveBeenCalled();
+    });
+  });
+});

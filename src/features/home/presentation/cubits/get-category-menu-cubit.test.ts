@@ -1,0 +1,86 @@
+import { CategoryModel } from '@/features/home/data/models/category-model';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { categoryJson, envelopeJson } from '@/test/catalogue-json';
+import { registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
+import { expectEmits } from '@/test/expect-emits';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { GetCategoryMenuCubit } from './get-category-menu-cubit';
+import { GetCategoryMenuError, GetCategoryMenuInitial, GetCategoryMenuLoaded, type GetCategoryMenuState } from './get-category-menu-state';
+
+const path = 'catProduct/getListCatProductLevel1AndChild';
+const menuJson = [categoryJson(1, { child: [categoryJson(11)] }), categoryJson(2)];
+const menu = () => menuJson.map((json) => CategoryModel.fromJson(json));
+
+let network: FakeNetworkService;
+beforeEach(() => {
+  network = new FakeNetworkService();
+  registerCatalogueUseCases(network);
+});
+afterEach(() => serviceLocator.reset());
+
+describe('GetCategoryMenuCubit.getCategoryMenu', () => {
+  it('starts in Initial', () => {
+    expect(new GetCategoryMenuCubit().state).toEqual(new GetCategoryMenuInitial());
+  });
+
+  it('emits Loaded with the top-level categories and no Loading before it', async () => {
+    network.answerBody(path, envelopeJson(menuJson));
+
+    await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
+      build: () => new GetCategoryMenuCubit(),
+      act: (cubit) => cubit.getCategoryMenu(),
+      expect: [new GetCategoryMenuLoaded(menu())],
+    });
+  });
+
+  it.each([
+    ['the network fails', () => network.failNextWith(new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }))],
+    ['the answer cannot be read', () => network.answerBody(path, envelopeJson(null))],
+  ])('emits Error when %s', async (_case, arrange) => {
+    arrange();
+
+    await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
+      build: () => new GetCategoryMenuCubit(),
+      act: (cubit) => cubit.getCategoryMenu(),
+      expect: [new GetCategoryMenuError()],
+    });
+  });
+
+  it('emits Error when the use case raises', async () => {
+    serviceLocator.reset();
+    registerCatalogueUseCases(network, { home: new RejectingHomeRepository(new Error('the menu store is gone')) });
+
+    await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
+      build: () => new GetCategoryMenuCubit(),
+      act: (cubit) => cubit.getCategoryMenu(),
+      expect: [new GetCategoryMenuError()],
+    });
+  });
+
+  it('emits Loaded straight from Error on the next call', async () => {
+    network.answerBody(path, envelopeJson(null));
+    network.answerBody(path, envelopeJson(menuJson));
+
+    await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
+      build: () => new GetCategoryMenuCubit(),
+      seed: (cubit) => cubit.getCategoryMenu(),
+      act: (cubit) => cubit.getCategoryMenu(),
+      expect: [new GetCategoryMenuLoaded(menu())],
+    });
+  });
+
+  it('emits a second Loaded for a second successful load, so the menu shows the new records', async () => {
+    network.answerBody(path, envelopeJson(menuJson));
+    network.answerBody(path, envelopeJson(menuJson));
+    const cubit = new GetCategoryMenuCubit();
+    const seen: unknown[] = [];
+    cubit.subscribe((state) => seen.push(state));
+
+    await cubit.getCategoryMenu();
+    await cubit.getCategoryMenu();
+
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+});

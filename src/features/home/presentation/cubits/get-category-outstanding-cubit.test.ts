@@ -1,0 +1,110 @@
+import { CategoryModel } from '@/features/home/data/models/category-model';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { categoryJson, envelopeJson } from '@/test/catalogue-json';
+import { registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
+import { expectEmits } from '@/test/expect-emits';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { GetCategoryOutstandingCubit } from './get-category-outstanding-cubit';
+import {
+  GetCategoryOutstandingError,
+  GetCategoryOutstandingInitial,
+  GetCategoryOutstandingLoading,
+  GetCategoryOutstandingSuccess,
+  type GetCategoryOutstandingState,
+} from './get-category-outstanding-state';
+
+const path = 'catProduct/getListCatFeature';
+const featuredJson = [categoryJson(3, { countProduct: 40 }), categoryJson(4)];
+const featured = () => featuredJson.map((json) => CategoryModel.fromJson(json));
+
+function registerRejecting(error: unknown): void {
+  serviceLocator.reset();
+  registerCatalogueUseCases(network, { home: new RejectingHomeRepository(error) });
+}
+
+let network: FakeNetworkService;
+beforeEach(() => {
+  network = new FakeNetworkService();
+  registerCatalogueUseCases(network);
+  // An AppException logs its fields whenever a state holding it is turned into text.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => serviceLocator.reset());
+
+describe('GetCategoryOutstandingCubit.getCategoryOutstanding', () => {
+  it('starts in Initial with no categories', () => {
+    const cubit = new GetCategoryOutstandingCubit();
+
+    expect(cubit.state).toEqual(new GetCategoryOutstandingInitial());
+    expect(cubit.state.categories).toEqual([]);
+  });
+
+  it('emits Loading, then Success with the featured categories', async () => {
+    network.answerBody(path, envelopeJson(featuredJson));
+
+    await expectEmits<GetCategoryOutstandingCubit, GetCategoryOutstandingState>({
+      build: () => new GetCategoryOutstandingCubit(),
+      act: (cubit) => cubit.getCategoryOutstanding(),
+      expect: [new GetCategoryOutstandingLoading(), new GetCategoryOutstandingSuccess(featured())],
+    });
+  });
+
+  it('emits Loading, then Error carrying the network failure itself', async () => {
+    const failure = new AppException({ message: 'Connection timeout', statusCode: 408, identifier: 'HttpClientError.receiveTimeout' });
+    network.failNextWith(failure);
+
+    await expectEmits<GetCategoryOutstandingCubit, GetCategoryOutstandingState>({
+      build: () => new GetCategoryOutstandingCubit(),
+      act: (cubit) => cubit.getCategoryOutstanding(),
+      expect: [new GetCategoryOutstandingLoading(), new GetCategoryOutstandingError(failure)],
+      verify: (cubit) => {
+        expect(cubit.state.error).toBe(failure);
+        expect(cubit.state.categories).toEqual([]);
+      },
+    });
+  });
+
+  it('emits Error with status 500 and identifier "unknown" when the answer cannot be read', async () => {
+    network.answerBody(path, envelopeJson([categoryJson(3, { image: 7 })]));
+    const cubit = new GetCategoryOutstandingCubit();
+
+    await cubit.getCategoryOutstanding();
+
+    expect(cubit.state).toBeInstanceOf(GetCategoryOutstandingError);
+    expect(cubit.state.error).toMatchObject({ statusCode: 500, identifier: 'unknown', message: 'TypeError: "data"[0]: "image" must be a string, got 7 (number)' });
+  });
+
+  it('emits Error carrying a raised AppException', async () => {
+    const raised = new AppException({ message: 'Hết phiên', statusCode: 400, identifier: 'raised' });
+    registerRejecting(raised);
+
+    await expectEmits<GetCategoryOutstandingCubit, GetCategoryOutstandingState>({
+      build: () => new GetCategoryOutstandingCubit(),
+      act: (cubit) => cubit.getCategoryOutstanding(),
+      expect: [new GetCategoryOutstandingLoading(), new GetCategoryOutstandingError(raised)],
+    });
+  });
+
+  it('emits Error, not a stuck Loading, when another error is raised', async () => {
+    registerRejecting(new TypeError('"data" must be a list, got null'));
+    const cubit = new GetCategoryOutstandingCubit();
+
+    await cubit.getCategoryOutstanding();
+
+    expect(cubit.state).toBeInstanceOf(GetCategoryOutstandingError);
+    expect(cubit.state.error).toMatchObject({ message: 'TypeError: "data" must be a list, got null', statusCode: 500 });
+  });
+
+  it('goes through Loading again on the next call', async () => {
+    network.answerBody(path, envelopeJson(featuredJson));
+    network.answerBody(path, envelopeJson(featuredJson.slice(0, 1)));
+
+    await expectEmits<GetCategoryOutstandingCubit, GetCategoryOutstandingState>({
+      build: () => new GetCategoryOutstandingCubit(),
+      seed: (cubit) => cubit.getCategoryOutstanding(),
+      act: (cubit) => cubit.getCategoryOutstanding(),
+      expect: [new GetCategoryOutstandingLoading(), new GetCategoryOutstandingSuccess(featured().slice(0, 1))],
+    });
+  });
+});

@@ -1,0 +1,136 @@
+import type { ProductData } from '@/features/home/data/models/product-data';
+import type { ProductModel } from '@/features/home/data/models/product-model';
+import { ProductReq } from '@/features/home/data/models/product-req';
+import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import { Cubit } from '@/shared/bloc/cubit';
+import { FocusNode } from '@/shared/bloc/focus-node';
+import { TextController } from '@/shared/bloc/text-controller';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { GetProductHomeError, GetProductHomeLoaded, GetProductHomeLoading, GetProductHomeState } from './get-product-home-state';
+import { ProductFetchType } from './product-fetch-type';
+
+const pageSize = 10;
+
+/**
+ * Pages through the general product list or one category's products, ten at a time, gathering
+ * the rows of every page into one list with each product once. Owns the search text sent with
+ * every page request.
+ */
+export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
+  readonly searchController = new TextController();
+  readonly searchFocusNode = new FocusNode();
+  private readonly getProductHome = serviceLocator.get(GetProductHomeUseCase);
+  private readonly getProductByCategory = serviceLocator.get(GetProductByCategoryUseCase);
+  private nextPage = 1;
+  private mayHaveMore = true;
+  private readonly gathered = new Map<ProductFetchType, readonly ProductData[]>([
+    [ProductFetchType.home, []],
+    [ProductFetchType.category, []],
+  ]);
+
+  constructor() {
+    super(new GetProductHomeState());
+  }
+
+  /** The number of the next page to ask for. */
+  get page(): number {
+    return this.nextPage;
+  }
+
+  /** False once a page came back short or failed, until `refresh` or `resetPage`. */
+  get hasMore(): boolean {
+    return this.mayHaveMore;
+  }
+
+  get homeProducts(): readonly ProductData[] {
+    return this.productsOf(ProductFetchType.home);
+  }
+
+  get categoryProducts(): readonly ProductData[] {
+    return this.productsOf(ProductFetchType.category);
+  }
+
+  /**
+   * Asks for the next page, unless one is already being asked for. Ends in Loaded, or in Error
+   * (and `hasMore` false) when the page fails; an answer reaching a closed controller is dropped.
+   */
+  async fetchProducts(fetchType: ProductFetchType, { categoryId = null }: { categoryId?: number | null } = {}): Promise<void> {
+    if (this.state instanceof GetProductHomeLoading) return;
+    try {
+      const first = this.nextPage === 1;
+      this.emit(new GetProductHomeLoading({ products: first ? null : this.state.products, isFirstFetch: first }));
+      const request = new ProductReq({
+        catProductId: fetchType === ProductFetchType.category ? categoryId : null,
+        page: this.nextPage,
+        perPage: pageSize,
+        keywordSearch: this.searchController.text,
+      });
+      const useCase = fetchType === ProductFetchType.category ? this.getProductByCategory : this.getProductHome;
+      const result = await useCase.call(request);
+      if (this.isClosed) return;
+      result.fold(
+        (failure) => this.fail(failure.message),
+        (response) => this.show(fetchType, response.data, first),
+      );
+    } catch (error) {
+      if (this.isClosed) return;
+      this.addError(error);
+      this.fail(String(error));
+    }
+  }
+
+  /** The next page, if there may be one and none is being asked for. */
+  async loadMore(categoryId: number | null, fetchType: ProductFetchType): Promise<void> {
+    if (this.mayHaveMore && !(this.state instanceof GetProductHomeLoading)) {
+      await this.fetchProducts(fetchType, { categoryId });
+    }
+  }
+
+  /** Empties the fetch type's list and asks for its page 1 again. */
+  async refresh(categoryId: number | null, fetchType: ProductFetchType): Promise<void> {
+    this.resetPage();
+    this.gathered.set(fetchType, []);
+    await this.fetchProducts(fetchType, fetchType === ProductFetchType.category ? { categoryId } : {});
+  }
+
+  /** The next request asks for page 1 again; emits nothing. */
+  resetPage(): void {
+    this.nextPage = 1;
+    this.mayHaveMore = true;
+  }
+
+  override async close(): Promise<void> {
+    this.searchController.dispose();
+    this.searchFocusNode.dispose();
+    await super.close();
+  }
+
+  private productsOf(fetchType: ProductFetchType): readonly ProductData[] {
+    return this.gathered.get(fetchType) ?? [];
+  }
+
+  private show(fetchType: ProductFetchType, page: ProductModel, first: boolean): void {
+    const rows = page.data;
+    this.mayHaveMore = rows.length >= pageSize;
+    const products = first ? [...rows] : withPage(this.productsOf(fetchType), rows);
+    this.gathered.set(fetchType, products);
+    this.emit(new GetProductHomeLoaded({ products: page.copyWith(products), hasMore: this.mayHaveMore }));
+    if (this.mayHaveMore) this.nextPage += 1;
+  }
+
+  private fail(errorMessage: string): void {
+    this.emit(new GetProductHomeError({ products: this.state.products, errorMessage }));
+    this.mayHaveMore = false;
+  }
+}
+
+/**
+ * The held products without those the page repeats, then the page's rows in their order, so a
+ * product the server moved to a later page stands once, at its new place. A held product without
+ * an id is always kept.
+ */
+function withPage(held: readonly ProductData[], rows: readonly ProductData[]): ProductData[] {
+  const repeated = new Set(rows.map((row) => row.id ?? ''));
+  return [...held.filter((item) => item.id === null || !repeated.has(item.id)), ...rows];
+}

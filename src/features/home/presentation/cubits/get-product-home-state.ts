@@ -1,0 +1,64 @@
+import type { ProductModel } from '@/features/home/data/models/product-model';
+import { Equatable } from '@/shared/bloc/equatable';
+
+/** The product-list controller's state; used as such only as the initial state. */
+export class GetProductHomeState extends Equatable {
+  readonly products: ProductModel | null;
+  readonly errorMessage: string | null;
+  readonly hasMore: boolean;
+
+  constructor({ products = null, errorMessage = null, hasMore = true }: {
+    products?: ProductModel | null;
+    errorMessage?: string | null;
+    hasMore?: boolean;
+  } = {}) {
+    super();
+    this.products = products;
+    this.errorMessage = errorMessage;
+    this.hasMore = hasMore;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.products, this.errorMessage, this.hasMore];
+  }
+}
+
+/** A page is being asked for; `isFirstFetch` when the list starts at page 1 and no products are shown. */
+export class GetProductHomeLoading extends GetProductHomeState {
+  readonly isFirstFetch: boolean;
+
+  constructor({ products = null, isFirstFetch }: { products?: ProductModel | null; isFirstFetch: boolean }) {
+    super({ products });
+    this.isFirstFetch = isFirstFetch;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.products, this.isFirstFetch];
+  }
+}
+
+/** The products gathered so far, as one page record. */
+export class GetProductHomeLoaded extends GetProductHomeState {
+  declare readonly products: ProductModel;
+
+  constructor({ products, hasMore }: { products: ProductModel; hasMore: boolean }) {
+    super({ products, hasMore });
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.products, this.hasMore];
+  }
+}
+
+/** A page failed; `products` still holds what was shown before it. */
+export class GetProductHomeError extends GetProductHomeState {
+  declare readonly errorMessage: string;
+
+  constructor({ products = null, errorMessage }: { products?: ProductModel | null; errorMessage: string }) {
+    super({ products, errorMessage });
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.errorMessage, this.products];
+  }
+}

@@ -1,0 +1,77 @@
+import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { Bloc } from '@/shared/bloc/bloc-observer';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { envelopeJson, productDetailJson } from '@/test/catalogue-json';
+import { registerCatalogueUseCases } from '@/test/catalogue-services';
+import { expectEmits } from '@/test/expect-emits';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { RecordingObserver } from '@/test/recording-observer';
+import { ProductDetailCubit } from './product-detail-cubit';
+import { ProductDetailFailure, ProductDetailInitial, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from './product-detail-state';
+
+let network: FakeNetworkService;
+const globalObserver = Bloc.observer;
+beforeEach(() => {
+  network = new FakeNetworkService();
+  registerCatalogueUseCases(network);
+});
+afterEach(() => {
+  serviceLocator.reset();
+  Bloc.observer = globalObserver;
+});
+
+describe('ProductDetailCubit.getProductDetail', () => {
+  it('starts in Initial', () => {
+    expect(new ProductDetailCubit().state).toEqual(new ProductDetailInitial());
+  });
+
+  it('asks for the product by its id and emits Loading, then Loaded with it', async () => {
+    network.answerBody('detail-product/1203', envelopeJson(productDetailJson()));
+
+    await expectEmits<ProductDetailCubit, ProductDetailState>({
+      build: () => new ProductDetailCubit(),
+      act: (cubit) => cubit.getProductDetail(1203),
+      expect: [new ProductDetailLoading(), new ProductDetailLoaded(ProductDetailModel.fromJson(productDetailJson()))],
+      verify: () => expect(network.requests.map((request) => request.endpoint)).toEqual(['detail-product/1203']),
+    });
+  });
+
+  it('goes through Loading before a further product, never showing the previous one', async () => {
+    network.answerBody('detail-product/1203', envelopeJson(productDetailJson()));
+    network.answerBody('detail-product/77', envelopeJson(productDetailJson({ id: 77, name: 'Siro ho' })));
+
+    await expectEmits<ProductDetailCubit, ProductDetailState>({
+      build: () => new ProductDetailCubit(),
+      seed: (cubit) => cubit.getProductDetail(1203),
+      act: (cubit) => cubit.getProductDetail(77),
+      expect: [new ProductDetailLoading(), new ProductDetailLoaded(ProductDetailModel.fromJson(productDetailJson({ id: 77, name: 'Siro ho' })))],
+    });
+  });
+
+  it('emits Loading, then Failure when the network fails', async () => {
+    network.failNextWith(new AppException({ message: 'Không tìm thấy', statusCode: 404, identifier: 'HTTP Error 404' }));
+
+    await expectEmits<ProductDetailCubit, ProductDetailState>({
+      build: () => new ProductDetailCubit(),
+      act: (cubit) => cubit.getProductDetail(5),
+      expect: [new ProductDetailLoading(), new ProductDetailFailure()],
+    });
+  });
+
+  it.each([
+    ['"data" is null', envelopeJson(null), 'TypeError: "data" must be a JSON object, got null'],
+    ['"featurer" holds a number', envelopeJson(productDetailJson({ featurer: [1] })), 'TypeError: "featurer"[0]: a feature must be a string, got 1 (number)'],
+  ])('ends in Failure, reporting the reading failure, when %s', async (_case, body, reported) => {
+    const observer = new RecordingObserver();
+    Bloc.observer = observer;
+    network.answerBody('detail-product/1203', body);
+
+    await expectEmits<ProductDetailCubit, ProductDetailState>({
+      build: () => new ProductDetailCubit(),
+      act: (cubit) => cubit.getProductDetail(1203),
+      expect: [new ProductDetailLoading(), new ProductDetailFailure()],
+    });
+    expect(observer.lines).toContain(`onError -- ProductDetailCubit, ${reported}`);
+  });
+});

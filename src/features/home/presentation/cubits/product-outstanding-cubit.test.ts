@@ -1,0 +1,73 @@
+import { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
+import { Bloc } from '@/shared/bloc/bloc-observer';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { envelopeJson, productJson } from '@/test/catalogue-json';
+import { registerCatalogueUseCases } from '@/test/catalogue-services';
+import { expectEmits } from '@/test/expect-emits';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { RecordingObserver } from '@/test/recording-observer';
+import { ProductOutstandingCubit } from './product-outstanding-cubit';
+import {
+  ProductOutstandingError,
+  ProductOutstandingInitial,
+  ProductOutstandingLoaded,
+  ProductOutstandingLoading,
+  type ProductOutstandingState,
+} from './product-outstanding-state';
+
+const path = 'product/getListProductFeaturer';
+const featuredJson = [productJson(8), productJson(9, { percent_discount: 15 })];
+
+let network: FakeNetworkService;
+const globalObserver = Bloc.observer;
+beforeEach(() => {
+  network = new FakeNetworkService();
+  registerCatalogueUseCases(network);
+});
+afterEach(() => {
+  serviceLocator.reset();
+  Bloc.observer = globalObserver;
+});
+
+describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
+  it('starts in Initial', () => {
+    expect(new ProductOutstandingCubit().state).toEqual(new ProductOutstandingInitial());
+  });
+
+  it('emits Loading, then Loaded with the featured products', async () => {
+    network.answerBody(path, envelopeJson(featuredJson));
+
+    await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
+      build: () => new ProductOutstandingCubit(),
+      act: (cubit) => cubit.getProductsOutstandingByCategory(),
+      expect: [new ProductOutstandingLoading(), new ProductOutstandingLoaded(featuredJson.map((json) => ProductOutstandingModel.fromJson(json)))],
+    });
+  });
+
+  it('emits Loading, then Error when the network fails', async () => {
+    network.failNextWith(new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }));
+
+    await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
+      build: () => new ProductOutstandingCubit(),
+      act: (cubit) => cubit.getProductsOutstandingByCategory(),
+      expect: [new ProductOutstandingLoading(), new ProductOutstandingError()],
+    });
+  });
+
+  it.each([
+    ['"data" is null', envelopeJson(null), 'TypeError: "data" must be a list, got null'],
+    ['a price is a text', envelopeJson([productJson(8, { price: '120000' })]), 'TypeError: "data"[0]: "price" must be an integer, got "120000" (string)'],
+  ])('ends in Error, reporting the reading failure, when %s', async (_case, body, reported) => {
+    const observer = new RecordingObserver();
+    Bloc.observer = observer;
+    network.answerBody(path, body);
+
+    await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
+      build: () => new ProductOutstandingCubit(),
+      act: (cubit) => cubit.getProductsOutstandingByCategory(),
+      expect: [new ProductOutstandingLoading(), new ProductOutstandingError()],
+    });
+    expect(observer.lines).toContain(`onError -- ProductOutstandingCubit, ${reported}`);
+  });
+});

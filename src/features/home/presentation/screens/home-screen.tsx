@@ -1,0 +1,57 @@
+import { useRef, useState, type UIEvent } from 'react';
+import { AnimationValue } from '@/shared/utils/animation-value';
+import { easeInOut } from '@/shared/utils/curves';
+import { AssetManager } from '@/shared/constants/asset-manager';
+import { CollapsibleAppBar } from '@/shared/widgets/app-bar/collapsible-app-bar';
+import { pushWhenRouted } from '../push-when-routed';
+import { BannerSlider } from '../widgets/home/banner-slider';
+import { FeaturedCategoriesPage } from '../widgets/home/featured-categories-page';
+import { HomeSidebar } from '../widgets/home/home-sidebar';
+import { ListCategoryHome } from '../widgets/home/list-category-home';
+import { ProductSalePage } from '../widgets/home/product-sale-page';
+import { SuggestionTodayPage } from '../widgets/home/suggestion-today-page';
+import styles from './home-screen.module.css';
+
+// The top bar has folded fully, and counts as scrolled, past this offset.
+const collapseOffset = 120;
+const banners = [AssetManager.image.banner, AssetManager.image.banner, AssetManager.image.banner];
+
+const openNotices = () => pushWhenRouted('/noticeScreen');
+const openSearch = () => pushWhenRouted('/searchScreen');
+
+/** The shop's front page: the sections read the application-wide catalogue controllers; it loads nothing itself. */
+export function HomeScreen() {
+  const [isScrolled, setIsScrolled] = useState(false);
+  const [isSidebarOpen, setIsSidebarOpen] = useState(false);
+  const [animation] = useState(() => new AnimationValue(0));
+  const scrolled = useRef(false);
+
+  // Moves the top bar's fold on every position; re-renders the page only when crossing 120.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    animation.set(easeInOut(Math.min(Math.max(offset / collapseOffset, 0), 1)));
+    const beyond = offset > collapseOffset;
+    if (beyond !== scrolled.current) {
+      scrolled.current = beyond;
+      setIsScrolled(beyond);
+    }
+  };
+  const toggleSidebar = () => setIsSidebarOpen((open) => !open);
+  const closeSidebar = () => setIsSidebarOpen(false);
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.scroll} onScroll={onScroll}>
+        <CollapsibleAppBar isCollapsed={isScrolled} animation={animation} onMenuTap={toggleSidebar} onNoticeTap={openNotices} onSearchTap={openSearch} />
+        <BannerSlider banners={banners} />
+        <ListCategoryHome />
+        <ProductSalePage />
+        <FeaturedCategoriesPage />
+        <SuggestionTodayPage />
+        <div className={styles.endSpace} />
+      </div>
+      {isSidebarOpen && <button type="button" className={styles.dimmed} aria-label="Đóng danh mục" tabIndex={-1} onClick={closeSidebar} />}
+      <HomeSidebar open={isSidebarOpen} onClose={closeSidebar} />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { ProductGrid } from '../widgets/product-grid';
+import { ProductOutstandingCard } from '../widgets/product-outstanding-card';
+import { ProductListFrame } from './product-list-frame';
+import styles from './product-list.module.css';
+
+/** All featured products, as the start-up load left them; it asks for nothing itself. */
+export function ProductOutstandingScreen() {
+  const state = useBlocState(useBloc(ProductOutstandingCubit));
+  return (
+    <ProductListFrame title="Danh sách sản phẩm nổi bật">
+      <div className={styles.outstandingColumn}>
+        {state instanceof ProductOutstandingLoaded ? (
+          <ProductGrid cellRatio={0.6} sidePadding={0}>
+            {state.products.map((product, index) => (
+              <ProductOutstandingCard key={index} product={product} />
+            ))}
+          </ProductGrid>
+        ) : (
+          <div className={styles.centred}>
+            <LoadingCustom />
+          </div>
+        )}
+        <div className={styles.endSpace} />
+      </div>
+    </ProductListFrame>
+  );
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { FormatString } from '@/shared/utils/format-string';
+import { pageBody, productRows } from '@/test/catalogue-answers';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderRoute } from '@/test/render-with-services';
+
+const generalList = 'product/getListProduct';
+const categoryList = 'catProduct/getListProductByCatId';
+
+function openList(network: FakeNetworkService, args?: Record<string, unknown>) {
+  return renderRoute('/listProduct', args, { network });
+}
+
+// Lets the fake network's answers and the re-renders they cause settle.
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  // The screen writes a debug line on every build.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+const lastQuery = (network: FakeNetworkService) => network.requests.at(-1)?.queryParameters;
+
+describe('ProductScreen', () => {
+  it('asks for page 1 of the category it was opened with, with an empty keyword', async () => {
+    const network = new FakeNetworkService().answerBody(categoryList, pageBody(productRows(3)));
+    openList(network, { fetchType: ProductFetchType.category, categoryId: 5 });
+    await settle();
+    expect(network.requests).toEqual([
+      expect.objectContaining({ endpoint: categoryList, queryParameters: { catProductId: 5, page: 1, perPage: 10, keywordSearch: '' } }),
+    ]);
+  });
+
+  it.each([
+    { page: 'an empty first page', body: pageBody([]), text: 'Không có sản phẩm nào' },
+    { page: 'a first page of 7', body: pageBody(productRows(7)), text: 'Đã hiển thị tất cả sản phẩm' },
+  ])('after $page shows "$text"', async ({ body, text }) => {
+    openList(new FakeNetworkService().answerBody(generalList, body));
+    await settle();
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('does not say all products are shown while a further page may exist', async () => {
+    openList(new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))));
+    await settle();
+    expect(screen.getByText('Sản phẩm 10')).toBeInTheDocument();
+    expect(screen.queryByText('Đã hiển thị tất cả sản phẩm')).toBeNull();
+  });
+
+  it('shows a failed first page with its message, and "Thử lại" loads it again', async () => {
+    const network = new FakeNetworkService()
+      .answerFailure(generalList, new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
+      .answerBody(generalList, pageBody(productRows(2)));
+    openList(network);
+    await settle();
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Không có kết nối mạng');
+    await userEvent.click(within(alert).getByRole('button', { name: 'Thử lại' }));
+    await settle();
+    expect(screen.getByText('Sản phẩm 2')).toBeInTheDocument();
+    expect(lastQuery(network)).toMatchObject({ page: 1 });
+  });
+
+  it('keeps the cards already shown when a page is appended', async () => {
+    const network = new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))).answerBody(generalList, pageBody(productRows(4, 11)));
+    openList(network);
+    await settle();
+    const formatPrice = vi.spyOn(FormatString, 'formatPrice');
+    const list = screen.getByText('Sản phẩm 1').closest('[class*="scroll"]')!;
+    await act(async () => list.dispatchEvent(new Event('scroll')));
+    await settle();
+    expect(screen.getByText('Sản phẩm 14')).toBeInTheDocument();
+    expect(lastQuery(network)).toMatchObject({ page: 2 });
+    // Only the four new cards drew their price.
+    expect(formatPrice).toHaveBeenCalledTimes(4);
+  });
+
+  describe('search field', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('asks once, for page 1, 500 ms after the last of quick keystrokes', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const network = new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))).answerBody(generalList, pageBody(productRows(1, 50)));
+      openList(network);
+      await settle();
+      const field = screen.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
+      // user-event's own waits never end under fake timers: keystrokes as change events, 100 ms apart.
+      for (const text of ['v', 'vi', 'vit']) {
+        fireEvent.change(field, { target: { value: text } });
+        act(() => vi.advanceTimersByTime(100));
+      }
+      await act(() => vi.advanceTimersByTimeAsync(399));
+      expect(network.requests).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(network.requests).toHaveLength(2);
+      expect(lastQuery(network)).toMatchObject({ page: 1, keywordSearch: 'vit' });
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(network.requests).toHaveLength(2);
+      expect(screen.getByText('Sản phẩm 50')).toBeInTheDocument();
+    });
+
+    it('puts a chosen tab into the field and asks for page 1 with it', async () => {
+      const network = new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))).answerBody(generalList, pageBody(productRows(3, 20)));
+      openList(network);
+      await settle();
+      await userEvent.click(screen.getByRole('tab', { name: 'Người cao tuổi' }));
+      await settle();
+      expect(screen.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' })).toHaveValue('Người cao tuổi');
+      expect(lastQuery(network)).toMatchObject({ page: 1, keywordSearch: 'Người cao tuổi' });
+      expect(screen.getByText('Sản phẩm 20')).toBeInTheDocument();
+      expect(screen.queryByText('Sản phẩm 1')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,60 @@
+import { useId, useState } from 'react';
+import type { CategoryModel } from '@/features/home/data/models/category-model';
+import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
+import { GetCategoryMenuLoaded } from '@/features/home/presentation/cubits/get-category-menu-state';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { appRouter } from '@/routes/app-router';
+import { RouteNames } from '@/routes/route-names';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import styles from './home-sidebar.module.css';
+
+/** The top-level categories, each opening onto its sub-categories; a sub-category opens its product list. */
+export function CategoryMenu({ onCategoryChosen }: { onCategoryChosen: () => void }) {
+  const state = useBlocState(useBloc(GetCategoryMenuCubit));
+  if (!(state instanceof GetCategoryMenuLoaded)) {
+    return (
+      <div className={`${styles.menu} ${styles.menuWaiting}`}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  const open = (category: CategoryModel) => {
+    void appRouter().push(RouteNames.listProduct, { categoryId: category.id, fetchType: ProductFetchType.category });
+    onCategoryChosen();
+  };
+  return (
+    <nav className={styles.menu} aria-label="Danh mục">
+      {state.categories.map((category, index) => (
+        <CategoryEntry key={category.id ?? `position-${index}`} category={category} onChildChosen={open} />
+      ))}
+    </nav>
+  );
+}
+
+function CategoryEntry({ category, onChildChosen }: { category: CategoryModel; onChildChosen: (child: CategoryModel) => void }) {
+  const [expanded, setExpanded] = useState(false);
+  const childrenId = useId();
+  return (
+    <div className={styles.entry}>
+      <button type="button" className={styles.entryHeader} aria-expanded={expanded} aria-controls={childrenId} onClick={() => setExpanded(!expanded)}>
+        <span className={styles.entryName}>{category.name ?? ''}</span>
+        <span className={`${styles.chevron} ${expanded ? styles.chevronUp : ''}`}>
+          <AppIcon name="expandMore" />
+        </span>
+      </button>
+      {expanded && (
+        <ul id={childrenId} className={styles.children}>
+          {category.child.map((child, index) => (
+            <li key={child.id ?? `position-${index}`}>
+              <button type="button" className={styles.childLine} onClick={() => onChildChosen(child)}>
+                {child.name ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

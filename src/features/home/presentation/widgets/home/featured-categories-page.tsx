@@ -1,0 +1,47 @@
+import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
+import { GetCategoryOutstandingLoading, GetCategoryOutstandingSuccess } from '@/features/home/presentation/cubits/get-category-outstanding-state';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { CategoryGridItem } from '../category-grid-item';
+import { pictureAddress } from '../picture-address';
+import { HealthCheckPanel } from './health-check-panel';
+import { SectionTitle } from './section-title';
+import styles from './home-sections.module.css';
+
+const shownCount = 6;
+
+/** The featured categories, then the health-check panel. */
+export function FeaturedCategoriesPage() {
+  return (
+    <section className={styles.whiteBlock}>
+      <SectionTitle title="Danh mục nổi bật" topSpace={24} />
+      <FeaturedCategories />
+      <div className={styles.space16} />
+      <HealthCheckPanel />
+    </section>
+  );
+}
+
+function FeaturedCategories() {
+  const state = useBlocState(useBloc(GetCategoryOutstandingCubit));
+  if (state instanceof GetCategoryOutstandingLoading) {
+    return (
+      <div className={styles.centred}>
+        <LoadingCustom />
+      </div>
+    );
+  }
+  if (!(state instanceof GetCategoryOutstandingSuccess)) return null;
+  return (
+    <div className={styles.categoryGrid}>
+      {state.categories.slice(0, shownCount).map((category, index) => (
+        <CategoryGridItem
+          key={category.id ?? `position-${index}`}
+          imageUrl={pictureAddress(category.image)}
+          name={category.name ?? ''}
+          countText={String(category.countProduct)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { AssetManager } from '@/shared/constants/asset-manager';
+import { healthCheckPageUrl } from '../../health-check-page';
+import { pushWhenRouted } from '../../push-when-routed';
+import { HealthCheckCard } from '../health-check-card';
+import styles from './health-check-panel.module.css';
+
+const tests = ['Kiểm tra nguy cơ mắc bệnh tim mạnh', 'Kiểm tra nguy cơ mắc bệnh Alzheimer', 'Kiểm tra nguy cơ mắc bệnh trào ngược'];
+
+const openHealthCheck = () => pushWhenRouted('/webViewScreen', { url: healthCheckPageUrl });
+const startTest = () => {};
+
+/** The health-check invitation: a tap anywhere that no button takes opens the health-check page. */
+export function HealthCheckPanel() {
+  return (
+    <section className={styles.panel} onClick={openHealthCheck}>
+      {/* Its tap reaches the panel's handler, which keyboard users get through this button. */}
+      <button type="button" className={styles.heading}>
+        <span className={styles.texts}>
+          <span className={styles.title}>Kiểm tra sức khỏe</span>
+          <span className={styles.subtitle}>{'Kết quả đánh giá sẽ cho bạn\nlời khuyên xử trí phù hợp !'}</span>
+        </span>
+        <img className={styles.doctor} src={AssetManager.image.doctor} alt="" />
+      </button>
+      <div className={styles.cards}>
+        {tests.map((title) => (
+          <HealthCheckCard key={title} icon={AssetManager.icon.brain} title={title} onStart={startTest} />
+        ))}
+      </div>
+    </section>
+  );
+}

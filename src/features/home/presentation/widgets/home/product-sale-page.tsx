@@ -1,0 +1,40 @@
+import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
+import { appRouter } from '@/routes/app-router';
+import { RouteNames } from '@/routes/route-names';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { ProductGrid } from '../product-grid';
+import { ProductOutstandingCard } from '../product-outstanding-card';
+import styles from './home-sections.module.css';
+
+const shownCount = 6;
+
+/** The featured products on their light-blue block under the red "Sản phẩm nổi bật" tab. */
+export function ProductSalePage() {
+  const state = useBlocState(useBloc(ProductOutstandingCubit));
+  if (!(state instanceof ProductOutstandingLoaded)) {
+    return (
+      <div className={styles.centred}>
+        <LoadingCustom />
+      </div>
+    );
+  }
+  return (
+    <section className={styles.saleBlock} aria-labelledby="sale-tab">
+      <h2 id="sale-tab" className={styles.saleTab}>
+        Sản phẩm nổi bật
+      </h2>
+      <ProductGrid cellRatio={0.6} sidePadding={0} topPadding={45}>
+        {state.products.slice(0, shownCount).map((product, index) => (
+          <ProductOutstandingCard key={index} product={product} />
+        ))}
+      </ProductGrid>
+      <button type="button" className={styles.moreProducts} onClick={() => void appRouter().push(RouteNames.productOutstanding)}>
+        Xem thêm sản phẩm
+        <AppIcon name="arrowForward" size={20} />
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,54 @@
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { GetProductHomeLoaded, GetProductHomeLoading } from '@/features/home/presentation/cubits/get-product-home-state';
+import { appRouter } from '@/routes/app-router';
+import { RouteNames } from '@/routes/route-names';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { AssetManager } from '@/shared/constants/asset-manager';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { suggestionTabs } from '../../suggestion-tabs';
+import { ProductDataCard } from '../product-data-card';
+import { ProductGrid } from '../product-grid';
+import { ScrollableTabBar } from '../scrollable-tab-bar';
+import { SectionTitle } from './section-title';
+import styles from './home-sections.module.css';
+
+const shownCount = 6;
+
+/** Today's suggestions: the family banner, the audience tabs and the first products of the list. */
+export function SuggestionTodayPage() {
+  return (
+    <section className={styles.whiteBlock}>
+      <img className={styles.lastBanner} src={AssetManager.image.bannerLast} alt="Gói gia đình khoẻ" />
+      <SectionTitle title="Gợi ý hôm nay" />
+      <div className={styles.space16} />
+      {/* Choosing a tab here only moves the highlight. */}
+      <ScrollableTabBar tabs={suggestionTabs} />
+      <Suggestions />
+      <button type="button" className={styles.moreCategories} onClick={() => void appRouter().push(RouteNames.listProduct)}>
+        Xem thêm 20 danh mục
+        <AppIcon name="expandMore" size={20} color="var(--color-material-blue)" />
+      </button>
+      <div className={styles.space32} />
+    </section>
+  );
+}
+
+function Suggestions() {
+  const state = useBlocState(useBloc(GetProductHomeCubit));
+  if (state instanceof GetProductHomeLoading) {
+    return (
+      <div className={styles.centred}>
+        <LoadingCustom />
+      </div>
+    );
+  }
+  if (!(state instanceof GetProductHomeLoaded)) return <p className={styles.message}>Có lỗi xảy ra</p>;
+  return (
+    <ProductGrid cellRatio={0.56}>
+      {state.products.data.slice(0, shownCount).map((product, index) => (
+        <ProductDataCard key={index} product={product} />
+      ))}
+    </ProductGrid>
+  );
+}

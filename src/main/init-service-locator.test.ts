@@ -1,0 +1,26 @@
+import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-notification-service';
+import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
+import { setLocalNotificationService } from '@/platform/local-notifications';
+import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
+import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { initServiceLocator } from './init-service-locator';
+
+describe('initServiceLocator: local notifications', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('makes the notification repository at once, which starts the channel set-up, and a separate one lazily', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const notifications = new InMemoryLocalNotificationService();
+    setLocalNotificationService(notifications);
+
+    await initServiceLocator(new InMemoryPreferencesBackend());
+
+    expect(notifications.setup?.channels[0]?.channelKey).toBe('default_kavira_channel');
+    const single = serviceLocator.get(LocalNotificationRepositoryImpl);
+    const second = serviceLocator.get(LocalNotificationRepository);
+    expect(second).toBeInstanceOf(LocalNotificationRepositoryImpl);
+    expect(second).not.toBe(single);
+    expect(serviceLocator.get(LocalNotificationRepository)).toBe(second);
+  });
+});

@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { appRouter } from '@/routes/app-router';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import styles from './app-bar.module.css';
+
+interface ScaffoldAppbarProps {
+  title: string;
+  titleStyle?: CSSProperties;
+  body: ReactNode;
+}
+
+/** A page with a plain white header: the title centred and a white back button that pops when it can. */
+export function ScaffoldAppbar({ title, titleStyle, body }: ScaffoldAppbarProps) {
+  const back = () => {
+    const router = appRouter();
+    if (router.canPop()) router.pop();
+  };
+  return (
+    <div className={styles.page}>
+      <header className={`${styles.header} ${styles.plain}`}>
+        <div className={styles.plainRow}>
+          <button type="button" className={styles.backButton} aria-label="Quay lại" onClick={back}>
+            <AppIcon name="arrowBack" color="#fff" />
+          </button>
+          <h1 className={`${styles.title} ${styles.plainTitle}`} style={titleStyle}>
+            {title}
+          </h1>
+        </div>
+      </header>
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}

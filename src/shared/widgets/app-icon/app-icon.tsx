@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+
+// Simple line glyphs on a 24-unit grid, drawn in the current text colour.
+const glyphs = {
+  arrowBack: <path d="M20 12H5m6-7-7 7 7 7" />,
+  arrowForward: <path d="M4 12h15m-6-7 7 7-7 7" />,
+  check: <path d="m5 12.5 4.5 4.5L19 7.5" />,
+  checkCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="m8 12.3 2.8 2.8L16.3 9.5" />
+    </>
+  ),
+  close: <path d="M6 6l12 12M18 6 6 18" />,
+  error: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5m0 3.2v.3" />
+    </>
+  ),
+  expandMore: <path d="m6 9 6 6 6-6" />,
+  imageNotSupported: (
+    <>
+      <path d="M8 4h11a1 1 0 0 1 1 1v11M20 20H5a1 1 0 0 1-1-1V4" />
+      <path d="m4 17 5-5 3 3m2-2 1-1 5 5M3 3l18 18" />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 20c0-4 3.6-6 8-6s8 2 8 6" />
+    </>
+  ),
+  phone: <path d="M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2z" />,
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="m15.5 15.5 5 5" />
+    </>
+  ),
+} satisfies Record<string, ReactNode>;
+
+export type AppIconName = keyof typeof glyphs;
+
+interface AppIconProps {
+  name: AppIconName;
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  strokeWidth?: number;
+}
+
+/** A decorative icon; the control around it carries the accessible name. */
+export function AppIcon({ name, size = 24, color, strokeWidth = 2 }: AppIconProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={color === undefined ? undefined : { color }}
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+    >
+      {glyphs[name]}
+    </svg>
+  );
+}

@@ -1,0 +1,97 @@
+import { CartItemModel } from '@/features/cart/data/models/cart-item-model';
+import { ProductDetailModel, type ProductDetailModelFields } from '@/features/home/data/models/product-detail-model';
+import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
+import { PreferencesStore } from '@/platform/preferences-store';
+import { CartCacheService } from '@/services/cart-cache-service';
+import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
+import type { StorageKey } from '@/shared/data/local/storage-keys';
+import { StorageService } from '@/shared/data/local/storage-service';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { DateTime, type DurationParts } from '@/shared/utils/date-time';
+
+/** A product of seller 7 priced 10000; `overrides` replace fields. */
+export function makeProduct(id: number, overrides: ProductDetailModelFields = {}): ProductDetailModel {
+  return new ProductDetailModel({ id, name: `Thuốc ${id}`, price: 10000, userId: 7, image: `/storage/products/${id}.png`, ...overrides });
+}
+
+export const cartEpoch = DateTime.local(2025, 3, 10, 9, 30);
+
+/** A cart line of one unit, not selected, added at `cartEpoch`; `fields` replace any of that. */
+export function makeLine(product: ProductDetailModel, fields: { quantity?: number; isSelected?: boolean; addedDate?: DateTime } = {}): CartItemModel {
+  return new CartItemModel({
+    product,
+    quantity: fields.quantity ?? 1,
+    isSelected: fields.isSelected ?? false,
+    addedDate: fields.addedDate ?? cartEpoch,
+  });
+}
+
+/** The text the store keeps for these lines. */
+export function storedCart(lines: readonly CartItemModel[]): string {
+  return JSON.stringify(lines.map((line) => line.toJson()));
+}
+
+/** A clock the test moves by hand. */
+export class TestClock {
+  constructor(public current: DateTime = cartEpoch) {}
+
+  readonly now = (): DateTime => this.current;
+
+  advance(parts: DurationParts): void {
+    this.current = this.current.add(parts);
+  }
+}
+
+/** The real storage, except that the next write can be made to fail or to answer "not saved" untouched. */
+export class FlakyStorage extends StorageService {
+  private next: Error | 'refuse' | null = null;
+
+  constructor(private readonly inner: StorageService) {
+    super();
+  }
+
+  failNextWith(error: Error): void {
+    this.next = error;
+  }
+
+  refuseNext(): void {
+    this.next = 'refuse';
+  }
+
+  get(key: StorageKey): Promise<unknown> {
+    return this.inner.get(key);
+  }
+
+  getString(key: StorageKey): Promise<string> {
+    return this.inner.getString(key);
+  }
+
+  async set(key: StorageKey, value: string): Promise<boolean> {
+    const next = this.next;
+    this.next = null;
+    if (next === 'refuse') return false;
+    if (next) throw next;
+    return this.inner.set(key, value);
+  }
+
+  remove(key: StorageKey): Promise<boolean> {
+    return this.inner.remove(key);
+  }
+}
+
+/**
+ * A fresh registry with the preferences store (holding `initial`), `StorageService` (a
+ * `FlakyStorage` over the real one) and a `CartCacheService` whose clock is `clock`.
+ */
+export async function givenCartStore(initial: Record<string, string> = {}, clock = new TestClock()) {
+  const backend = new InMemoryPreferencesBackend(initial);
+  const sl = serviceLocator;
+  sl.reset();
+  const preferences = await PreferencesStore.open(backend);
+  sl.registerFactory(PreferencesStore, () => preferences);
+  const storage = new FlakyStorage(new SharedPrefsService());
+  sl.registerSingleton(StorageService, storage);
+  const cart = new CartCacheService(storage, clock.now);
+  sl.registerSingleton(CartCacheService, cart);
+  return { backend, preferences, storage, cart, clock };
+}
