@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { listBody, pageBody, productRows } from '@/test/catalogue-answers';
+import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderRoute } from '@/test/render-with-services';
 
@@ -10,13 +10,15 @@ const menu = [
   { id: 2, name: 'Thực phẩm chức năng', child: [] },
 ];
 
+const page = (productIds: number[]) => envelopeJson(productPageJson(productIds));
+
 function shopNetwork() {
   return new FakeNetworkService()
-    .answerBody('product/getListProduct', pageBody(productRows(10)))
-    .answerBody('catProduct/getListCatProductLevel1AndChild', listBody(menu))
-    .answerBody('product/getListProductFeaturer', listBody([]))
-    .answerBody('catProduct/getListCatFeature', listBody([]))
-    .answerBody('catProduct/getListProductByCatId', pageBody(productRows(2, 70)));
+    .answerBody('product/getListProduct', page(ids(1, 10)))
+    .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson(menu))
+    .answerBody('product/getListProductFeaturer', envelopeJson([]))
+    .answerBody('catProduct/getListCatFeature', envelopeJson([]))
+    .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)));
 }
 
 async function openHome(network = shopNetwork()) {

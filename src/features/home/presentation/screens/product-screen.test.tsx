@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { FormatString } from '@/shared/utils/format-string';
-import { pageBody, productRows } from '@/test/catalogue-answers';
+import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderRoute } from '@/test/render-with-services';
 
@@ -13,6 +13,8 @@ const categoryList = 'catProduct/getListProductByCatId';
 function openList(network: FakeNetworkService, args?: Record<string, unknown>) {
   return renderRoute('/listProduct', args, { network });
 }
+
+const page = (productIds: number[]) => envelopeJson(productPageJson(productIds));
 
 // Lets the fake network's answers and the re-renders they cause settle.
 const settle = () => act(async () => {});
@@ -26,7 +28,7 @@ const lastQuery = (network: FakeNetworkService) => network.requests.at(-1)?.quer
 
 describe('ProductScreen', () => {
   it('asks for page 1 of the category it was opened with, with an empty keyword', async () => {
-    const network = new FakeNetworkService().answerBody(categoryList, pageBody(productRows(3)));
+    const network = new FakeNetworkService().answerBody(categoryList, page(ids(1, 3)));
     openList(network, { fetchType: ProductFetchType.category, categoryId: 5 });
     await settle();
     expect(network.requests).toEqual([
@@ -35,16 +37,16 @@ describe('ProductScreen', () => {
   });
 
   it.each([
-    { page: 'an empty first page', body: pageBody([]), text: 'Không có sản phẩm nào' },
-    { page: 'a first page of 7', body: pageBody(productRows(7)), text: 'Đã hiển thị tất cả sản phẩm' },
-  ])('after $page shows "$text"', async ({ body, text }) => {
+    { given: 'an empty first page', body: page([]), text: 'Không có sản phẩm nào' },
+    { given: 'a first page of 7', body: page(ids(1, 7)), text: 'Đã hiển thị tất cả sản phẩm' },
+  ])('after $given shows "$text"', async ({ body, text }) => {
     openList(new FakeNetworkService().answerBody(generalList, body));
     await settle();
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('does not say all products are shown while a further page may exist', async () => {
-    openList(new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))));
+    openList(new FakeNetworkService().answerBody(generalList, page(ids(1, 10))));
     await settle();
     expect(screen.getByText('Sản phẩm 10')).toBeInTheDocument();
     expect(screen.queryByText('Đã hiển thị tất cả sản phẩm')).toBeNull();
@@ -53,7 +55,7 @@ describe('ProductScreen', () => {
   it('shows a failed first page with its message, and "Thử lại" loads it again', async () => {
     const network = new FakeNetworkService()
       .answerFailure(generalList, new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
-      .answerBody(generalList, pageBody(productRows(2)));
+      .answerBody(generalList, page(ids(1, 2)));
     openList(network);
     await settle();
     const alert = screen.getByRole('alert');
@@ -65,7 +67,7 @@ describe('ProductScreen', () => {
   });
 
   it('keeps the cards already shown when a page is appended', async () => {
-    const network = new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))).answerBody(generalList, pageBody(productRows(4, 11)));
+    const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerBody(generalList, page(ids(11, 4)));
     openList(network);
     await settle();
     const formatPrice = vi.spyOn(FormatString, 'formatPrice');
@@ -83,7 +85,7 @@ describe('ProductScreen', () => {
 
     it('asks once, for page 1, 500 ms after the last of quick keystrokes', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const network = new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))).answerBody(generalList, pageBody(productRows(1, 50)));
+      const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerBody(generalList, page(ids(50, 1)));
       openList(network);
       await settle();
       const field = screen.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
@@ -103,7 +105,7 @@ describe('ProductScreen', () => {
     });
 
     it('puts a chosen tab into the field and asks for page 1 with it', async () => {
-      const network = new FakeNetworkService().answerBody(generalList, pageBody(productRows(10))).answerBody(generalList, pageBody(productRows(3, 20)));
+      const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerBody(generalList, page(ids(20, 3)));
       openList(network);
       await settle();
       await userEvent.click(screen.getByRole('tab', { name: 'Người cao tuổi' }));
