@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
-import { CustomSearchInput } from '@/features/home/presentation/widgets/custom-search-input';
+import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { type AnimationValue, useAnimationValue } from '@/shared/utils/animation-value';
 import { AppTextStyles } from '@/shared/theme/app-text-styles';

@@ -3,6 +3,25 @@ import type { ReactNode } from 'react';
 // Simple line glyphs on a 24-unit grid, drawn in the current text colour.
 const glyphs = {
   arrowBack: <path d="M20 12H5m6-7-7 7 7 7" />,
+  arrowUp: <path d="M12 20V5m-7 7 7-7 7 7" />,
+  cartOutline: (
+    <>
+      <path d="M3 4h2l2.4 11h10.2L20 8H6.2" />
+      <circle cx="9" cy="19.5" r="1.5" />
+      <circle cx="17" cy="19.5" r="1.5" />
+    </>
+  ),
+  chevronRight: <path d="m9 6 6 6-6 6" />,
+  delete: <path d="M4 7h16M10 11v6m4-6v6M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12M9 7V4h6v3" />,
+  image: (
+    <>
+      <rect x="3" y="4" width="18" height="16" rx="2" />
+      <circle cx="9" cy="9.5" r="1.5" />
+      <path d="m4 18 5-5 4 4 3-3 4 4" />
+    </>
+  ),
+  minus: <path d="M5 12h14" />,
+  plus: <path d="M12 5v14M5 12h14" />,
   arrowForward: <path d="M4 12h15m-6-7 7 7-7 7" />,
   check: <path d="m5 12.5 4.5 4.5L19 7.5" />,
   checkCircle: (

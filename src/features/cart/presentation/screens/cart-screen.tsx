@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
 import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/features/cart/presentation/cubits/cart-state';
-import { CartGlyph, type CartGlyphName } from '@/features/cart/presentation/widgets/cart-glyph';
 import { appRouter } from '@/routes/app-router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { fixImageLink } from '@/shared/extensions/string-extensions';
 import { FormatString } from '@/shared/utils/format-string';
-import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
@@ -185,17 +184,17 @@ function QuantityControl({ quantity, maxQuantity, onQuantityChanged, onDelete }:
       {atLimit && <span className={styles.limitLabel}>Đạt giới hạn</span>}
       <span className={styles.spacer} />
       <button type="button" className={styles.deleteButton} aria-label="Xóa sản phẩm" title="Xóa sản phẩm" onClick={onDelete}>
-        <CartGlyph name="delete" color="#EF5350" />
+        <AppIcon name="delete" color="#EF5350" />
       </button>
     </div>
   );
 }
 
 /** Disabled without `onTap`; the tooltip is also its accessible name. */
-function QuantityButton({ icon, onTap, tooltip }: { icon: CartGlyphName; onTap?: () => void; tooltip: string }) {
+function QuantityButton({ icon, onTap, tooltip }: { icon: AppIconName; onTap?: () => void; tooltip: string }) {
   return (
     <button type="button" className={styles.quantityButton} disabled={!onTap} onClick={onTap} aria-label={tooltip} title={tooltip}>
-      <CartGlyph name={icon} size={20} color="#fff" />
+      <AppIcon name={icon} size={20} color="#fff" />
     </button>
   );
 }
@@ -211,7 +210,7 @@ function SelectionCheckbox({ ticked, label, onTap }: { ticked: boolean; label: s
 function ProductImage({ src }: { src: string }) {
   const fallback = (
     <span className={styles.imageFallback}>
-      <CartGlyph name="image" color="var(--color-grey-500)" />
+      <AppIcon name="image" color="var(--color-grey-500)" />
     </span>
   );
   return (
@@ -235,7 +234,7 @@ function CartTotalSection({ selectedTotal, selectedCount, onCheckout }: CartTota
       {/* Offers are not available yet: the row only looks tappable. */}
       <button type="button" className={styles.offerRow}>
         <span>Áp dụng ưu đãi để được giảm giá</span>
-        <CartGlyph name="chevronRight" size={20} />
+        <AppIcon name="chevronRight" size={20} />
       </button>
       <div className={styles.totalRow}>
         <img src={IconManager.coin} width={20} height={20} alt="" />
@@ -254,7 +253,7 @@ function CartTotalSection({ selectedTotal, selectedCount, onCheckout }: CartTota
         <span className={styles.totals}>
           <s className={styles.struckTotal}>{total}</s>
           <strong className={styles.total}>{total}</strong>
-          <CartGlyph name="arrowUp" size={20} />
+          <AppIcon name="arrowUp" size={20} />
         </span>
       </div>
       <div className={styles.totalRow}>
@@ -284,7 +283,7 @@ function EmptyCartView() {
   };
   return (
     <div className={styles.empty}>
-      <CartGlyph name="cartOutline" size={64} color="var(--color-grey-500)" />
+      <AppIcon name="cartOutline" size={64} color="var(--color-grey-500)" />
       <p className={styles.emptyText}>Giỏ hàng trống</p>
       <ButtonWidget text="Tiếp tục mua hàng" backgroundColor={brandBlue} width={200} onTap={continueShopping} />
     </div>

@@ -10,7 +10,7 @@ import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { suggestionTabs } from '../suggestion-tabs';
-import { CustomSearchInput } from '../widgets/custom-search-input';
+import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
 import { ProductDataCard } from '../widgets/product-data-card';
 import { ProductGrid } from '../widgets/product-grid';
 import { ScrollableTabBar } from '../widgets/scrollable-tab-bar';

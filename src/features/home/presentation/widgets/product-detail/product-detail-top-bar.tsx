@@ -1,0 +1,43 @@
+import { useCartPieceCount } from '@/features/cart/presentation/cart-piece-count';
+import { appRouter } from '@/routes/app-router';
+import { RouteNames } from '@/routes/route-names';
+import { IconManager } from '@/shared/constants/asset-manager';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { DetailGlyph } from './detail-glyph';
+import styles from './product-detail-top-bar.module.css';
+
+const back = () => appRouter().pop();
+const openCart = () => void appRouter().push(RouteNames.cart);
+const cartMask = `url("${IconManager.cartBar}")`;
+
+/** Floats over the top of the product page: back on the left; share (no action yet) and the cart on the right. */
+export function ProductDetailTopBar() {
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.disc} aria-label="Quay lại" onClick={back}>
+        <AppIcon name="arrowBack" color="#000" />
+      </button>
+      <span className={styles.trailing}>
+        <button type="button" className={styles.disc} aria-label="Chia sẻ">
+          <DetailGlyph name="share" color="var(--color-brand)" />
+        </button>
+        <CartButton />
+      </span>
+    </div>
+  );
+}
+
+/** Follows every state of the cart controller; the badge counts pieces. */
+function CartButton() {
+  const count = useCartPieceCount();
+  return (
+    <button type="button" className={styles.disc} aria-label={count > 0 ? `Giỏ hàng, ${count}` : 'Giỏ hàng'} onClick={openCart}>
+      <span className={styles.cartIcon} style={{ maskImage: cartMask, WebkitMaskImage: cartMask }} aria-hidden="true" />
+      {count > 0 && (
+        <span className={styles.badge} aria-hidden="true">
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
