@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './app';
+import { defaultCorsOrigins } from './cors';
 import { seedSummary } from './seed/index';
 
 function port(name: string, fallback: number): number {
@@ -21,7 +22,10 @@ const accountPort = port('ACCOUNT_PORT', 8788);
 const dbPath = process.env.DB_PATH || fileURLToPath(new URL('./data/shop.sqlite', import.meta.url));
 if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
 
-const server = await createServer({ dbPath, logRequests: process.env.QUIET !== '1' });
+// Extra app origins allowed to call the APIs (comma-separated), e.g. a test build on another port.
+const extraOrigins = (process.env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean);
+
+const server = await createServer({ dbPath, corsOrigins: [...defaultCorsOrigins, ...extraOrigins], logRequests: process.env.QUIET !== '1' });
 try {
   const { catalogueOrigin, accountOrigin } = await server.listen({ host, cataloguePort, accountPort });
   const seed = seedSummary(server.db);

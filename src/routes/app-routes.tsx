@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
+import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { FirstLoadsHome } from '@/features/home/presentation/screens/first-loads-home';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { ProductDetailScreen } from '@/features/home/presentation/screens/product-detail-screen';
 import { ProductOutstandingScreen } from '@/features/home/presentation/screens/product-outstanding-screen';
 import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
+import { appRouter } from './app-router';
 import { RouteArgsReader } from './route-args';
+import { useRouteEntry } from './route-entry-context';
 import type { PageEntry } from './router';
 import { RouteNames, type RouteName } from './route-names';
 
@@ -15,7 +19,7 @@ type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Record<RouteName, RouteBuilder> = {
-  [RouteNames.splash]: () => <FirstLoadsHome />,
+  [RouteNames.splash]: () => <FirstPage />,
   [RouteNames.home]: () => <HomeScreen />,
   // The screen makes its own CartCubit, closed with the page.
   [RouteNames.cart]: () => <CartScreen />,
@@ -35,7 +39,20 @@ const routes: Record<RouteName, RouteBuilder> = {
     );
   },
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
+  [RouteNames.dashboard]: () => <DashboardScreen />,
+  [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
 };
+
+/** The first page until the splash screen exists: starts the first loads, then gives way to the dashboard. */
+function FirstPage() {
+  const { entry } = useRouteEntry();
+  // Runs after the loads' own effect below has started them.
+  useEffect(() => {
+    const router = appRouter();
+    if (router.top === entry) void router.replace(RouteNames.dashboard);
+  }, [entry]);
+  return <FirstLoadsHome />;
+}
 
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */
 export function buildRoutePage(entry: PageEntry): ReactNode {

@@ -5,6 +5,8 @@ export const RouteNames = {
   cart: '/cart',
   listProduct: '/listProduct',
   productOutstanding: '/productOutstanding',
+  dashboard: '/dashboard',
+  productDetail: '/product-detail',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

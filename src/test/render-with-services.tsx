@@ -13,6 +13,7 @@ import { LocalizationsContext } from '@/shared/extensions/context-extensions';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
+import { registerInMemoryDevice, type InMemoryDevice } from './in-memory-device';
 
 interface ServiceOptions {
   network?: FakeNetworkService;
@@ -20,11 +21,12 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A fresh registry whose catalogue runs over `network`. */
-export function registerTestServices(network: NetworkService): void {
+/** A fresh registry whose catalogue runs over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
   serviceLocator.reset();
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
+  return registerInMemoryDevice(stored);
 }
 
 /** Renders `ui` under the localizations and the controllers, with services over a fake network. */

@@ -25,7 +25,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_ACCOUNT_ORIGIN = accountOrigin;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
-  const server = await startShopServer(cataloguePort, accountPort);
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const server = await startShopServer(cataloguePort, accountPort, appOrigin);
   let app: PreviewServer | undefined;
   try {
     app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
@@ -34,7 +35,7 @@ export default async function setup(project: TestProject) {
     throw error;
   }
 
-  project.provide('appOrigin', `http://127.0.0.1:${appPort}`);
+  project.provide('appOrigin', appOrigin);
   project.provide('catalogueOrigin', catalogueOrigin);
   project.provide('accountOrigin', accountOrigin);
 
@@ -44,10 +45,10 @@ export default async function setup(project: TestProject) {
   };
 }
 
-function startShopServer(cataloguePort: number, accountPort: number): Promise<ChildProcess> {
+function startShopServer(cataloguePort: number, accountPort: number, appOrigin: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), DB_PATH: ':memory:', QUIET: '1' },
+    env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), DB_PATH: ':memory:', QUIET: '1', CORS_ORIGINS: appOrigin },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+import { useRouteEntry } from '@/routes/route-entry-context';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { CartCubit } from './cubits/cart-cubit';
 import { CartLoaded, type CartState } from './cubits/cart-state';
@@ -8,7 +10,18 @@ export function cartPieceCount(state: CartState): number {
   return state.items.reduce((sum, item) => sum + item.quantity, 0);
 }
 
-/** The pieces in the nearest cart controller (the application-wide one outside the cart screen), following every state. */
+/**
+ * The pieces in the application-wide cart, following every state. The cart screen changes the
+ * stored cart through a controller of its own, so the page showing the count reloads the cart
+ * whenever it comes into view: when it opens, and when the page covering it goes away.
+ */
 export function useCartPieceCount(): number {
-  return cartPieceCount(useBlocState(useBloc(CartCubit)));
+  const cubit = useBloc(CartCubit);
+  const { isCurrent } = useRouteEntry();
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (isCurrent && !shownBefore.current) void cubit.loadItems();
+    shownBefore.current = isCurrent;
+  }, [isCurrent, cubit]);
+  return cartPieceCount(useBlocState(cubit));
 }

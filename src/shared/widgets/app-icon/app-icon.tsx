@@ -20,6 +20,12 @@ const glyphs = {
       <path d="m4 18 5-5 4 4 3-3 4 4" />
     </>
   ),
+  info: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5m0-9v.2" />
+    </>
+  ),
   minus: <path d="M5 12h14" />,
   plus: <path d="M12 5v14M5 12h14" />,
   arrowForward: <path d="M4 12h15m-6-7 7 7-7 7" />,
@@ -57,6 +63,15 @@ const glyphs = {
       <path d="m15.5 15.5 5 5" />
     </>
   ),
+  share: (
+    <>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="m8.2 10.8 7.6-4.4m-7.6 6.8 7.6 4.4" />
+    </>
+  ),
+  star: <path fill="currentColor" stroke="none" d="m12 2.8 2.8 5.8 6.3.8-4.6 4.4 1.2 6.3L12 17l-5.7 3.1 1.2-6.3-4.6-4.4 6.3-.8z" />,
 } satisfies Record<string, ReactNode>;
 
 export type AppIconName = keyof typeof glyphs;

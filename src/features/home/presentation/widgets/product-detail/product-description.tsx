@@ -10,7 +10,7 @@ export function ProductDescription({ product }: { product: ProductDetailModel })
       <h2 className={styles.heading}>Công dụng:</h2>
       <p className={styles.text}>{product.benefit ?? ''}</p>
       <h3 className={styles.subheading}>Lưu ý:</h3>
-      <ul className={styles.bullets}>
+      <ul className={styles.bullets} aria-label="Lưu ý">
         {noteLines(product.note).map((line, index) => (
           <li key={index}>{`• ${line}`}</li>
         ))}

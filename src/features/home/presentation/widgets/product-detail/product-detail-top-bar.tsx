@@ -3,7 +3,6 @@ import { appRouter } from '@/routes/app-router';
 import { RouteNames } from '@/routes/route-names';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
-import { DetailGlyph } from './detail-glyph';
 import styles from './product-detail-top-bar.module.css';
 
 const back = () => appRouter().pop();
@@ -19,7 +18,7 @@ export function ProductDetailTopBar() {
       </button>
       <span className={styles.trailing}>
         <button type="button" className={styles.disc} aria-label="Chia sẻ">
-          <DetailGlyph name="share" color="var(--color-brand)" />
+          <AppIcon name="share" color="var(--color-brand)" />
         </button>
         <CartButton />
       </span>

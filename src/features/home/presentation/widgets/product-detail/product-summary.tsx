@@ -3,7 +3,6 @@ import { FormatString } from '@/shared/utils/format-string';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { pictureAddress } from '../picture-address';
-import { DetailGlyph } from './detail-glyph';
 import styles from './product-summary.module.css';
 
 /** The picture, then dosage form, name, code with the rating texts, price with specification, and the reward points. */
@@ -16,7 +15,7 @@ export function ProductSummary({ product }: { product: ProductDetailModel }) {
         <h1 className={styles.name}>{product.name ?? ''}</h1>
         <p className={styles.row}>
           <span className={styles.grey}>{product.code ?? ''}</span>
-          <DetailGlyph name="star" size={16} color="var(--detail-amber)" />
+          <AppIcon name="star" size={16} color="var(--detail-amber)" />
           <span>4.8</span>
           <span className={styles.grey}>16 đánh giá</span>
           <span className={styles.blue}>222 bình luận</span>
@@ -27,10 +26,10 @@ export function ProductSummary({ product }: { product: ProductDetailModel }) {
         </p>
         <p className={styles.row}>
           <span className={styles.rewardDisc}>
-            <DetailGlyph name="star" size={14} color="#fff" />
+            <AppIcon name="star" size={14} color="#fff" />
           </span>
           <span className={styles.reward}>+ 335 điểm thưởng</span>
-          <DetailGlyph name="info" size={18} color="var(--color-grey-500)" />
+          <AppIcon name="info" size={18} color="var(--color-grey-500)" />
         </p>
       </div>
     </>

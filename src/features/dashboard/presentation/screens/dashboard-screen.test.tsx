@@ -1,0 +1,119 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
+import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderAppRoute } from '@/test/render-app-route';
+
+/** A stored cart with one line per quantity. */
+function cartOf(...quantities: number[]): Record<string, string> {
+  return { [StorageKeys.cartItems]: storedCart(quantities.map((quantity, index) => makeLine(makeProduct(index + 1), { quantity }))) };
+}
+
+async function openDashboard(stored: Record<string, string> = {}) {
+  const rendered = renderAppRoute('/dashboard', undefined, { stored });
+  await act(async () => {});
+  return rendered;
+}
+
+const barItem = (name: string | RegExp) => screen.getByRole('button', { name });
+// Found only while the home page is the one shown.
+const homeMenuButton = () => screen.getByRole('button', { name: 'Mở danh mục' });
+
+describe('DashboardScreen', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => appScaffoldMessenger.hide());
+    serviceLocator.reset();
+  });
+
+  it('is where the first page lands, after starting the four first catalogue loads once', async () => {
+    const network = new FakeNetworkService()
+      .answerBody('product/getListProduct', envelopeJson(productPageJson(ids(1, 10))))
+      .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
+      .answerBody('product/getListProductFeaturer', envelopeJson([]))
+      .answerBody('catProduct/getListCatFeature', envelopeJson([]));
+    const { router } = renderAppRoute('/', undefined, { network });
+    await act(async () => {});
+
+    expect(router.stack).toEqual([expect.objectContaining({ name: '/dashboard' })]);
+    expect(network.requests.map((request) => request.endpoint)).toEqual([
+      'product/getListProduct',
+      'catProduct/getListCatProductLevel1AndChild',
+      'product/getListProductFeaturer',
+      'catProduct/getListCatFeature',
+    ]);
+    expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getAllByRole('button', { name: /^Sản phẩm \d/ })).toHaveLength(6); // today's suggestions
+  });
+
+  it('asks for the notification permission when it opens', async () => {
+    const { permissions } = await openDashboard();
+    expect(permissions.requested[0]).toBe('notification');
+  });
+
+  describe('the cart badge', () => {
+    it.each([
+      ['an empty cart', 'Giỏ hàng', cartOf()],
+      ['lines of 2 and 3 pieces', 'Giỏ hàng, 5', cartOf(2, 3)],
+      ['99 pieces', 'Giỏ hàng, 99', cartOf(90, 9)],
+      ['100 pieces', 'Giỏ hàng, 99+', cartOf(60, 40)],
+      ['150 pieces in one line', 'Giỏ hàng, 99+', cartOf(150)],
+    ])('with %s reads "%s"', async (_case, name, stored) => {
+      await openDashboard(stored);
+      expect(barItem(name)).toBeInTheDocument();
+    });
+  });
+
+  describe('the bar', () => {
+    it('opens the cart as a pushed route and keeps the home page shown below it', async () => {
+      const { router } = await openDashboard(cartOf(1));
+      await userEvent.click(barItem('Giỏ hàng, 1'));
+      expect(router.top).toMatchObject({ name: '/cart' });
+
+      act(() => router.pop());
+
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
+      expect(homeMenuButton()).toBeInTheDocument();
+    });
+
+    it('counts again after a line was deleted on the cart screen', async () => {
+      const { router } = await openDashboard(cartOf(2, 3));
+      await userEvent.click(barItem('Giỏ hàng, 5'));
+      const [firstLine] = await screen.findAllByRole('article');
+      await userEvent.click(within(firstLine!).getByRole('button', { name: 'Xóa sản phẩm' }));
+
+      act(() => router.pop());
+
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 3' })).toBeInTheDocument();
+    });
+
+    it('says in a snack bar that the consult screen is not there yet, and stays', async () => {
+      const { router } = await openDashboard();
+      await userEvent.click(barItem('Tư vấn'));
+      expect(screen.getByRole('status')).toHaveTextContent('Tính năng đang được phát triển');
+      expect(router.stack).toHaveLength(1);
+    });
+
+    it('switches the gifts and account pages in place, without a route change', async () => {
+      const { router } = await openDashboard();
+      await userEvent.click(barItem('Quà tặng'));
+      expect(barItem('Quà tặng')).toHaveAttribute('aria-current', 'page');
+      expect(screen.getByRole('region', { name: 'Quà tặng' })).toHaveTextContent('Tính năng đang được phát triển');
+      expect(screen.queryByRole('button', { name: 'Mở danh mục' })).toBeNull();
+
+      await userEvent.click(barItem('Tài khoản'));
+      expect(barItem('Tài khoản')).toHaveAttribute('aria-current', 'page');
+      expect(barItem('Trang chủ')).not.toHaveAttribute('aria-current');
+      expect(screen.getByRole('region', { name: 'Tài khoản' })).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Quà tặng' })).toBeNull();
+      expect(router.stack).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useCartPieceCount } from '@/features/cart/presentation/cart-piece-count';
+import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
+import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { appRouter } from '@/routes/app-router';
+import { RouteNames } from '@/routes/route-names';
+import { NotificationCubit } from '@/services/notification/notification-cubit';
+import { useBloc } from '@/shared/bloc/react';
+import { IconManager } from '@/shared/constants/asset-manager';
+import { Log } from '@/shared/utils/log';
+import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { ComingSoonPage, comingSoonText } from '../widgets/coming-soon-page';
+import { CurvedBottomBar } from '../widgets/curved-bottom-bar';
+import styles from './dashboard-screen.module.css';
+
+const consultIndex = 2;
+const cartIndex = 3;
+// Not in the route table until its screen is built.
+const consultRoute = '/consult';
+
+/** The landing screen: five pages in one stack under the curved bottom bar; consult and cart open as pushed routes. */
+export function DashboardScreen() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  useNotificationPermissionRequest();
+  const onTap = (index: number) => {
+    if (index === consultIndex) pushOrAnnounce(consultRoute);
+    else if (index === cartIndex) pushOrAnnounce(RouteNames.cart);
+    else setCurrentIndex(index);
+  };
+  return (
+    <div className={styles.screen}>
+      <DashboardPages currentIndex={currentIndex} />
+      <div className={styles.bar}>
+        <DashboardBar currentIndex={currentIndex} onTap={onTap} />
+      </div>
+    </div>
+  );
+}
+
+/** Asked once when the dashboard opens, not awaited. */
+function useNotificationPermissionRequest(): void {
+  const notifications = useBloc(NotificationCubit);
+  useEffect(() => {
+    notifications.requestNotification().catch((error: unknown) => Log.e(`Notification permission request: ${String(error)}`));
+  }, [notifications]);
+}
+
+/** A route whose screen is not built yet says so in a snack bar instead of failing. */
+function pushOrAnnounce(route: string): void {
+  try {
+    void appRouter().push(route);
+  } catch {
+    showSnackBar(comingSoonText);
+  }
+}
+
+// Kept apart from the bar, so a cart change redraws the bar and not the pages.
+const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentIndex: number }) {
+  const pages: readonly ReactNode[] = [
+    <HomeScreen key="home" />,
+    <ComingSoonPage key="gifts" title="Quà tặng" />,
+    <ComingSoonPage key="consult" title="Tư vấn" />,
+    <CartScreen key="cart" />,
+    <ComingSoonPage key="account" title="Tài khoản" />,
+  ];
+  return (
+    <div className={styles.pages}>
+      {pages.map((page, index) => {
+        const hidden = index !== currentIndex;
+        return (
+          <div key={index} className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`} inert={hidden} aria-hidden={hidden || undefined}>
+            {page}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The cart item's badge counts the pieces in the application-wide cart. */
+function DashboardBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
+  const pieces = useCartPieceCount();
+  return (
+    <CurvedBottomBar
+      items={[
+        { label: 'Trang chủ', icon: IconManager.home },
+        { label: 'Quà tặng', icon: IconManager.gift },
+        { label: 'Giỏ hàng', icon: IconManager.cartBar, badgeCount: pieces },
+        { label: 'Tài khoản', icon: IconManager.account },
+      ]}
+      selectedIndex={currentIndex}
+      onSelect={onTap}
+      onCentrePress={() => onTap(consultIndex)}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import type { JsonObject } from '@/shared/utils/json-readers';
+import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
+import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/catalogue-json';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderAppRoute } from '@/test/render-app-route';
+
+const productList = 'product/getListProduct';
+const detailOf = (id: number) => `detail-product/${id}`;
+
+/** A network answering the detail of `product` and one page of related products. */
+function shopNetwork(product: JsonObject = {}, relatedIds: readonly number[] = ids(1, 9)) {
+  const detail = productDetailJson(product);
+  return new FakeNetworkService()
+    .answerBody(detailOf(detail.id as number), envelopeJson(detail))
+    .answerBody(productList, envelopeJson(productPageJson(relatedIds)));
+}
+
+async function openDetail(network = shopNetwork(), stored: Record<string, string> = {}, productId = 1203) {
+  const rendered = renderAppRoute('/product-detail', { productId }, { network, stored });
+  await act(async () => {});
+  return rendered;
+}
+
+const bullets = () => within(screen.getByRole('list', { name: 'Lưu ý' })).getAllByRole('listitem').map((item) => item.textContent);
+const snackBar = () => screen.getByRole('status');
+
+describe('ProductDetailScreen', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => appScaffoldMessenger.hide());
+    serviceLocator.reset();
+  });
+
+  describe('the loaded product', () => {
+    it('shows its dosage form, name, code, price with specification and the fixed rating texts', async () => {
+      await openDetail();
+      expect(screen.getByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+      expect(screen.getAllByText('Viên nén')).toHaveLength(2); // the summary and "Mô tả"
+      expect(screen.getByText('SP001203')).toBeInTheDocument();
+      expect(screen.getAllByText('16 đánh giá')).toHaveLength(2); // the summary and the reviews
+      expect(screen.getByText('222 bình luận')).toBeInTheDocument();
+      // Testing Library reads the no-break space before the symbol as a plain space.
+      expect(screen.getByText('85.000 đ /')).toBeInTheDocument();
+      expect(screen.getByText('Hộp 10 vỉ x 10 viên')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Thêm giỏ hàng' })).toBeInTheDocument();
+    });
+
+    it('shows a product without a price as 0 đ', async () => {
+      await openDetail(shopNetwork({ price: null }));
+      expect(screen.getByText('0 đ /')).toBeInTheDocument();
+    });
+
+    it.each([
+      ['two lines joined by "\\r\\n"', 'Không dùng quá liều\r\nĐể xa tầm tay trẻ em', ['• Không dùng quá liều', '• Để xa tầm tay trẻ em']],
+      ['lines with surrounding spaces', '  Uống sau ăn \r\n\tKhông dùng cho trẻ em  ', ['• Uống sau ăn', '• Không dùng cho trẻ em']],
+      ['lines joined by a bare line feed', 'Uống sau ăn\nKhông dùng cho trẻ em', ['• Uống sau ăn\nKhông dùng cho trẻ em']],
+      ['an empty note', '', ['• ']],
+      ['no note', null, ['• ']],
+    ])('splits %s into its bullets', async (_case, note, expected) => {
+      await openDetail(shopNetwork({ note }));
+      expect(bullets()).toEqual(expected);
+    });
+
+    it('switches the information tabs', async () => {
+      await openDetail();
+      const panel = () => screen.getByRole('tabpanel');
+      expect(within(panel()).getByText('Quy cách đóng gói:')).toBeInTheDocument();
+      expect(within(panel()).getByText('Hộp')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('tab', { name: 'Thành phần' }));
+      expect(screen.getByRole('tab', { name: 'Thành phần' })).toHaveAttribute('aria-selected', 'true');
+      expect(panel()).toHaveTextContent('Vitamin C 500mg');
+    });
+  });
+
+  describe('a failed load', () => {
+    it('shows "Error" with a retry that loads the product', async () => {
+      const network = new FakeNetworkService()
+        .answerFailure(detailOf(1203), new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
+        .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
+        .answerBody(productList, envelopeJson(productPageJson([])));
+      await openDetail(network);
+      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      expect(screen.queryByRole('button', { name: 'Thêm giỏ hàng' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Quay lại' })).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+
+      expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+    });
+
+    it('shows "Error" for an answer that cannot be read', async () => {
+      const network = new FakeNetworkService().answerBody(detailOf(1203), envelopeJson({ ...productDetailJson(), price: 'free' }));
+      await openDetail(network);
+      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+    });
+  });
+
+  describe('"Thêm giỏ hàng"', () => {
+    it('twice gives one line of quantity 2, a badge of 2 and a snack bar each time', async () => {
+      const { preferences } = await openDetail();
+      const add = screen.getByRole('button', { name: 'Thêm giỏ hàng' });
+
+      await userEvent.click(add);
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+      act(() => appScaffoldMessenger.hide());
+
+      await userEvent.click(add);
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 2' })).toBeInTheDocument();
+      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+
+      const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatchObject({ quantity: 2, isSelected: false, product: { id: 1203 } });
+    });
+
+    it('shows a red "Lỗi: " snack bar and keeps a stored cart that cannot be read', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { preferences } = await openDetail(shopNetwork(), { [StorageKeys.cartItems]: 'not json' });
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+
+      expect(await screen.findByText(/^Lỗi: Không đọc được giỏ hàng đã lưu/)).toBeInTheDocument();
+      expect(appScaffoldMessenger.shown?.backgroundColor).toBe('#F44336');
+      expect(preferences.get(StorageKeys.cartItems)).toBe('not json');
+    });
+  });
+
+  describe('the cart badge', () => {
+    it.each([
+      ['no cart', [], 'Giỏ hàng'],
+      ['lines of 2 and 3 pieces', [2, 3], 'Giỏ hàng, 5'],
+    ])('with %s reads "%s"', async (_case, quantities, name) => {
+      const lines = quantities.map((quantity, index) => makeLine(makeProduct(index + 1), { quantity }));
+      await openDetail(shopNetwork(), { [StorageKeys.cartItems]: storedCart(lines) });
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    });
+
+    it('opens the cart', async () => {
+      const { router } = await openDetail();
+      await userEvent.click(screen.getByRole('button', { name: 'Giỏ hàng' }));
+      expect(router.top).toMatchObject({ name: '/cart' });
+    });
+  });
+
+  describe('related products', () => {
+    it("searches the general list's next page for the product's name and shows its first 6 products", async () => {
+      const { network } = await openDetail();
+      const searches = network.requests.filter((request) => request.endpoint === productList);
+      expect(searches).toHaveLength(1);
+      expect(searches[0]?.queryParameters).toMatchObject({ page: 1, perPage: 10, keywordSearch: 'Viên uống Vitamin C 500mg', catProductId: null });
+
+      const strip = within(screen.getByRole('region', { name: 'Sản phẩm liên quan' }));
+      expect(strip.getAllByRole('button').map((card) => card.textContent)).toEqual(
+        ids(1, 6).map((id) => expect.stringContaining(`Sản phẩm ${id}`)),
+      );
+      expect(strip.getAllByText('120.000 đ / g')).toHaveLength(6);
+    });
+
+    it('says so when the search finds nothing', async () => {
+      await openDetail(shopNetwork({}, []));
+      expect(screen.getByText('Không có sản phẩm liên quan')).toBeInTheDocument();
+    });
+
+    it('opens a related product, and going back shows the first product again', async () => {
+      const network = shopNetwork()
+        .answerBody(detailOf(2), envelopeJson(productDetailJson({ id: 2, name: 'Siro ho Prospan' })))
+        .answerBody(detailOf(1203), envelopeJson(productDetailJson()));
+      const { router } = await openDetail(network);
+      const strip = within(screen.getByRole('region', { name: 'Sản phẩm liên quan' }));
+
+      await userEvent.click(strip.getByRole('button', { name: /Sản phẩm 2/ }));
+      expect(router.top).toMatchObject({ name: '/product-detail', args: { productId: 2 } });
+      expect(await screen.findByRole('heading', { name: 'Siro ho Prospan' })).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+      expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Siro ho Prospan' })).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
+import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
+import { ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/cubits/product-detail-state';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { useRouteEntry } from '@/routes/route-entry-context';
+import { CartCacheService } from '@/services/cart-cache-service';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { ProductDescription } from '../widgets/product-detail/product-description';
+import { ProductDetailBottomBar } from '../widgets/product-detail/product-detail-bottom-bar';
+import { ProductDetailTopBar } from '../widgets/product-detail/product-detail-top-bar';
+import { ProductInfoTabs } from '../widgets/product-detail/product-info-tabs';
+import { ProductReviewsSection } from '../widgets/product-detail/product-reviews-section';
+import { ProductSummary } from '../widgets/product-detail/product-summary';
+import { RelatedProductsSection } from '../widgets/product-detail/related-products-section';
+import styles from './product-detail-screen.module.css';
+
+const errorRed = '#F44336';
+const loadingState = new ProductDetailLoading();
+
+/**
+ * One product of the catalogue, shown through the application-wide detail controller, with
+ * "Thêm giỏ hàng" and a strip of related products.
+ */
+export function ProductDetailScreen({ productId }: { productId: number }) {
+  const [cartCacheService] = useState(() => serviceLocator.get(CartCacheService));
+  const detailCubit = useBloc(ProductDetailCubit);
+  const state = useBlocState(detailCubit);
+  // The state found on creation belongs to an earlier page: loading is shown until the controller moves on.
+  const [foundOnCreation] = useState(() => detailCubit.state);
+  const shown = state === foundOnCreation ? loadingState : state;
+  useProductRequest(detailCubit, productId, cartCacheService);
+  useRelatedProductsSearch(shown);
+  const addToCart = useAddToCart(cartCacheService);
+  const retry = () => void detailCubit.getProductDetail(productId);
+
+  return (
+    <div className={styles.page}>
+      <main className={styles.scroll}>
+        <DetailBody state={shown} onRetry={retry} />
+      </main>
+      <ProductDetailTopBar />
+      {shown instanceof ProductDetailLoaded && <ProductDetailBottomBar onAddToCart={() => void addToCart(shown.product)} />}
+    </div>
+  );
+}
+
+/** Asks for the product; a page uncovered again while the shared controller holds another product asks again. */
+function useProductRequest(detailCubit: ProductDetailCubit, productId: number, cartCacheService: CartCacheService): void {
+  useEffect(() => {
+    void cartCacheService.getCartItems();
+    void detailCubit.getProductDetail(productId);
+  }, [cartCacheService, detailCubit, productId]);
+
+  const { isCurrent } = useRouteEntry();
+  const wasCurrent = useRef(isCurrent);
+  useEffect(() => {
+    const uncovered = isCurrent && !wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    const shown = detailCubit.state;
+    if (uncovered && !(shown instanceof ProductDetailLoaded && shown.product.id === productId)) {
+      void detailCubit.getProductDetail(productId);
+    }
+  }, [isCurrent, detailCubit, productId]);
+}
+
+/**
+ * Each product shown puts its name into the application-wide search text and asks for the next
+ * page of the general list with it (the controller skips this while a page is loading).
+ */
+function useRelatedProductsSearch(state: ProductDetailState): void {
+  const productHome = useBloc(GetProductHomeCubit);
+  useEffect(() => {
+    if (!(state instanceof ProductDetailLoaded)) return;
+    productHome.searchController.setText(state.product.name ?? '');
+    void productHome.fetchProducts(ProductFetchType.home);
+  }, [state, productHome]);
+}
+
+/** Adds one piece through the store, then reloads the application-wide cart, so every badge follows. */
+function useAddToCart(cartCacheService: CartCacheService): (product: ProductDetailModel) => Promise<void> {
+  const cartCubit = useBloc(CartCubit);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return async (product) => {
+    try {
+      await cartCacheService.addToCart(product);
+      await cartCubit.loadItems();
+      if (mounted.current) showSnackBar({ message: 'Đã thêm vào giỏ hàng', durationMs: 1000 });
+    } catch (error) {
+      if (mounted.current) showSnackBar({ message: `Lỗi: ${error instanceof Error ? error.message : String(error)}`, backgroundColor: errorRed });
+    }
+  };
+}
+
+function DetailBody({ state, onRetry }: { state: ProductDetailState; onRetry: () => void }) {
+  if (state instanceof ProductDetailLoading) {
+    return (
+      <Centred>
+        <LoadingCustom />
+      </Centred>
+    );
+  }
+  if (!(state instanceof ProductDetailLoaded)) {
+    return (
+      <Centred>
+        <p className={styles.error} role="alert">
+          Error
+        </p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          Thử lại
+        </button>
+      </Centred>
+    );
+  }
+  const { product } = state;
+  return (
+    <>
+      <div className={styles.topSpace} />
+      <ProductSummary product={product} />
+      <ProductDescription product={product} />
+      <ProductInfoTabs product={product} />
+      <ProductReviewsSection rating={4.8} reviewCount={16} />
+      <RelatedProductsSection />
+      <div className={styles.endSpace} />
+    </>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div className={styles.centred}>{children}</div>;
+}

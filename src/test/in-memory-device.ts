@@ -1,0 +1,39 @@
+import { InMemoryAppSettings } from '@/platform/in-memory-app-settings';
+import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-notification-service';
+import { InMemoryPermissionService } from '@/platform/in-memory-permission-service';
+import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
+import { PreferencesStore } from '@/platform/preferences-store';
+import { CartCacheService } from '@/services/cart-cache-service';
+import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
+import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
+import { StorageService } from '@/shared/data/local/storage-service';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+
+export interface InMemoryDevice {
+  backend: InMemoryPreferencesBackend;
+  preferences: PreferencesStore;
+  permissions: InMemoryPermissionService;
+  appSettings: InMemoryAppSettings;
+}
+
+/**
+ * Registers the device's side of the registry in memory: the preferences store holding `stored`,
+ * the storage and cart store over it, and the notification repository over in-memory platform
+ * services. Screens that read the cart or ask for permissions then work as in the app.
+ */
+export function registerInMemoryDevice(stored: Record<string, string> = {}): InMemoryDevice {
+  const sl = serviceLocator;
+  const backend = new InMemoryPreferencesBackend(stored);
+  // Opened by hand: the backend already holds `stored`, which `open` would only read back.
+  const preferences = new PreferencesStore(new Map(Object.entries(stored)), backend);
+  const permissions = new InMemoryPermissionService();
+  const appSettings = new InMemoryAppSettings();
+  sl.registerFactory(PreferencesStore, () => preferences);
+  sl.registerSingleton(StorageService, new SharedPrefsService());
+  sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(
+    LocalNotificationRepositoryImpl,
+    () => new LocalNotificationRepositoryImpl(new InMemoryLocalNotificationService(), permissions, appSettings),
+  );
+  return { backend, preferences, permissions, appSettings };
+}
