@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appRouter } from '@/routes/app-router';
+import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import styles from './app-bar.module.css';
 
@@ -19,9 +20,9 @@ export function ScaffoldAppbar({ title, titleStyle, body }: ScaffoldAppbarProps)
     <div className={styles.page}>
       <header className={`${styles.header} ${styles.plain}`}>
         <div className={styles.plainRow}>
-          <button type="button" className={styles.backButton} aria-label="Quay lại" onClick={back}>
+          <IconButton label="Quay lại" onClick={back}>
             <AppIcon name="arrowBack" color="#fff" />
-          </button>
+          </IconButton>
           <h1 className={`${styles.title} ${styles.plainTitle}`} style={titleStyle}>
             {title}
           </h1>

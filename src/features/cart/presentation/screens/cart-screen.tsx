@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shared/b
 import { IconManager } from '@/shared/constants/asset-manager';
 import { fixImageLink } from '@/shared/extensions/string-extensions';
 import { FormatString } from '@/shared/utils/format-string';
+import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
@@ -45,9 +46,9 @@ function CartScreenContent() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button type="button" className={styles.backButton} aria-label="Quay lại" onClick={leave}>
+        <IconButton label="Quay lại" onClick={leave}>
           <AppIcon name="arrowBack" color="#fff" />
-        </button>
+        </IconButton>
         <h1 className={styles.title}>Giỏ hàng</h1>
       </header>
       <main className={styles.body}>

@@ -1,8 +1,8 @@
 import type { FocusNode } from '@/shared/bloc/focus-node';
 import type { TextController } from '@/shared/bloc/text-controller';
 import { useTextController } from '@/shared/bloc/use-text-controller';
+import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
-import styles from './search-clear-button.module.css';
 
 /** Shown while the field holds text: empties it and takes the keyboard focus away (no reload). */
 export function SearchClearButton({ controller, focusNode }: { controller: TextController; focusNode: FocusNode }) {
@@ -13,8 +13,8 @@ export function SearchClearButton({ controller, focusNode }: { controller: TextC
     focusNode.unfocus();
   };
   return (
-    <button type="button" className={styles.clear} aria-label="Xoá tìm kiếm" onClick={clear}>
+    <IconButton label="Xoá tìm kiếm" onClick={clear}>
       <AppIcon name="close" color="var(--color-grey-500)" />
-    </button>
+    </IconButton>
   );
 }
