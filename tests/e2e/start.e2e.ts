@@ -10,10 +10,18 @@ afterAll(async () => {
 });
 
 describe('start-up', () => {
-  it('starts the built app without console errors and shows its first page', async () => {
+  it('starts the built app without console errors on the dashboard, showing the home page', async () => {
     const { page, errors, context } = await openPhonePage(browser);
     await page.goto(appUrl());
-    await page.getByRole('heading', { name: 'Nhà Thuốc' }).waitFor();
+    const bar = page.getByRole('navigation', { name: 'Điều hướng chính' });
+    const home = bar.getByRole('button', { name: 'Trang chủ', exact: true });
+    await home.waitFor();
+    expect(await home.getAttribute('aria-current')).toBe('page');
+    for (const item of ['Quà tặng', 'Tư vấn', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('button', { name: item, exact: true }).waitFor();
+    await page.getByRole('img', { name: 'Nhà Thuốc' }).waitFor();
+    // The first loads have filled the home page.
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    await page.getByRole('button', { name: /Chọn mua$/ }).first().waitFor();
     expect(await page.title()).toBe('dev');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,11 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { freePort } from './free-port';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
-const outDir = 'node_modules/.e2e-dist';
+// One folder per run, so two runs on one machine never empty each other's build.
+const outDir = `node_modules/.e2e-dist-${process.pid}`;
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -42,6 +44,7 @@ export default async function setup(project: TestProject) {
   return async () => {
     await app?.close();
     server.kill('SIGTERM');
+    await rm(`${root}/${outDir}`, { recursive: true, force: true });
   };
 }
 

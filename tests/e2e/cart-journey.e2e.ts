@@ -1,0 +1,166 @@
+import type { Browser, Locator, Page, Route } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchChromium, openPhonePage } from './support/browser';
+import { homeSection, openHome } from './support/catalogue-screens';
+import { shopData } from './support/shop-api';
+import { shopCorsHeaders } from './support/shop-page';
+
+interface ShopProduct {
+  id: number;
+  name: string;
+  user_id: number;
+  amout_max: number | null;
+}
+
+/**
+ * Two products of today's suggestions on the home page, read from the shop server: `limited` has
+ * the smallest per-order maximum, `other` belongs to another seller.
+ */
+async function pickProducts(): Promise<{ limited: ShopProduct; other: ShopProduct }> {
+  const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
+  const suggested = await Promise.all(firstPage.data.slice(0, 6).map((row) => shopData<ShopProduct>(`detail-product/${row.id}`)));
+  const [limited] = suggested
+    .filter((product) => product.amout_max !== null && product.amout_max >= 4)
+    .sort((a, b) => a.amout_max! - b.amout_max!);
+  const other = suggested.find((product) => product.user_id !== limited?.user_id);
+  if (!limited || !other) throw new Error('Today’s suggestions need a product with a maximum and a product of a second seller');
+  return { limited, other };
+}
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
+
+/** The bar's cart item; its name carries the badge ("Giỏ hàng, 3"). */
+const barCart = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
+
+/** From the home page: opens the product's page and adds it `times` times, one snack bar each. */
+async function addFromHome(page: Page, product: ShopProduct, times: number): Promise<void> {
+  await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: product.name }).click();
+  await page.getByRole('heading', { name: product.name, level: 1 }).waitFor();
+  for (let i = 0; i < times; i++) {
+    await page.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
+    await page.getByRole('status').getByText('Đã thêm vào giỏ hàng').waitFor();
+    // The next snack bar must be the next add's.
+    await page.getByRole('status').waitFor({ state: 'detached' });
+  }
+}
+
+async function openCart(page: Page, badge: string): Promise<void> {
+  await barCart(page, badge).click();
+  await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
+}
+
+const cartLine = (page: Page, product: ShopProduct) => page.getByRole('article', { name: product.name, exact: true });
+
+async function waitForQuantity(line: Locator, quantity: number): Promise<void> {
+  await line.getByRole('status', { name: 'Số lượng' }).getByText(String(quantity), { exact: true }).waitFor();
+}
+
+const tickBox = (page: Page, name: string, checked: boolean) => page.getByRole('checkbox', { name, exact: true, checked });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the cart', () => {
+  it('fills from the product page and is changed, selected by seller and emptied on the cart screen', async () => {
+    const { limited, other } = await pickProducts();
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+
+    await addFromHome(page, limited, 2);
+    // Two pieces of one product: one line of 2 on the badge of the product page and of the bar.
+    await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await barCart(page, 'Giỏ hàng, 2').waitFor();
+
+    await addFromHome(page, other, 1);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await openCart(page, 'Giỏ hàng, 3');
+
+    const line = cartLine(page, limited);
+    await waitForQuantity(line, 2);
+    await line.getByRole('button', { name: 'Giảm số lượng' }).click();
+    await waitForQuantity(line, 1);
+    expect(await line.getByRole('button', { name: 'Giảm số lượng' }).isDisabled()).toBe(true);
+    for (let quantity = 2; quantity <= limited.amout_max!; quantity++) {
+      await line.getByRole('button', { name: 'Tăng số lượng' }).click();
+      await waitForQuantity(line, quantity);
+    }
+    expect(await line.getByRole('button', { name: 'Đã đạt giới hạn tồn kho' }).isDisabled()).toBe(true);
+    await line.getByText('Đạt giới hạn', { exact: true }).waitFor();
+
+    await tickBox(page, `Chọn ${limited.name}`, false).click();
+    await tickBox(page, `Chọn ${limited.name}`, true).waitFor();
+    await tickBox(page, `Chọn tất cả sản phẩm của người bán ${limited.user_id}`, true).waitFor();
+    expect(await page.getByRole('button', { name: 'Mua hàng' }).isEnabled()).toBe(true);
+    // A line of another seller takes the selection over.
+    await tickBox(page, `Chọn ${other.name}`, false).click();
+    await tickBox(page, `Chọn ${other.name}`, true).waitFor();
+    await tickBox(page, `Chọn ${limited.name}`, false).waitFor();
+    await tickBox(page, `Chọn tất cả sản phẩm của người bán ${limited.user_id}`, false).waitFor();
+
+    await line.getByRole('button', { name: 'Xóa sản phẩm' }).click();
+    await line.waitFor({ state: 'detached' });
+    await cartLine(page, other).getByRole('button', { name: 'Xóa sản phẩm' }).click();
+    await page.getByText('Giỏ hàng trống', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Tiếp tục mua hàng' }).click();
+
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    await barCart(page, 'Giỏ hàng').waitFor();
+    expect(await bar(page).getByRole('button', { name: 'Trang chủ', exact: true }).getAttribute('aria-current')).toBe('page');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is found as it was after the page is reloaded', async () => {
+    const { limited, other } = await pickProducts();
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+    await addFromHome(page, limited, 2);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await addFromHome(page, other, 1);
+
+    await page.reload();
+
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    await openCart(page, 'Giỏ hàng, 3');
+    await waitForQuantity(cartLine(page, limited), 2);
+    await waitForQuantity(cartLine(page, other), 1);
+    expect(await page.getByRole('article').count()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('survives a malformed catalogue answer', async () => {
+    const { limited } = await pickProducts();
+    const { page, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+    await addFromHome(page, limited, 2);
+
+    const api = `${inject('catalogueOrigin')}/api/**`;
+    const malformed = (route: Route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', headers: shopCorsHeaders(), body: '{"status":200,"data":{"data":[{"id":' });
+    await page.route(api, malformed);
+
+    // The product page reloads its product, which now cannot be read.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
+    await page.getByRole('alert').getByText('Error', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
+
+    await page.reload();
+    await homeSection(page, 'Gợi ý hôm nay').getByText('Có lỗi xảy ra', { exact: true }).waitFor();
+    await openCart(page, 'Giỏ hàng, 2');
+    await waitForQuantity(cartLine(page, limited), 2);
+
+    await page.unroute(api, malformed);
+    await context.close();
+  });
+});
