@@ -1,5 +1,7 @@
 import '@/shared/theme/theme.css';
+import { cartBenches } from './cart-benches';
 import { catalogueBenches } from './catalogue-benches';
+import { dashboardBench } from './dashboard-bench';
 import type { BenchResult } from './measure';
 
 export interface BenchFixtures {
@@ -14,4 +16,8 @@ declare global {
   }
 }
 
-window.runBenches = async (fixtures) => [...(await catalogueBenches(fixtures))];
+window.runBenches = async (fixtures) => [
+  ...(await catalogueBenches(fixtures)),
+  ...(await cartBenches(fixtures)),
+  await dashboardBench(),
+];

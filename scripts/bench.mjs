@@ -38,9 +38,10 @@ function chromiumPath() {
 }
 
 const [cataloguePort, accountPort, appPort] = [await freePort(), await freePort(), await freePort()];
+const appOrigin = `http://127.0.0.1:${appPort}`;
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
-  env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), DB_PATH: ':memory:', QUIET: '1' },
+  env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), DB_PATH: ':memory:', QUIET: '1', CORS_ORIGINS: appOrigin },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 
@@ -52,6 +53,9 @@ try {
   const firstId = JSON.parse(productPage).data.data[0].id;
   const productDetail = await (await waitFor(`${catalogue}detail-product/${firstId}`)).text();
 
+  // The dashboard bench's own loads go to this run's shop server.
+  process.env.VITE_CATALOGUE_ORIGIN = `http://127.0.0.1:${cataloguePort}`;
+  process.env.VITE_ACCOUNT_ORIGIN = `http://127.0.0.1:${accountPort}`;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/index.html' } } });
   app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
   browser = await chromium.launch({
@@ -63,7 +67,7 @@ try {
     const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`http://127.0.0.1:${appPort}/bench/index.html`);
+    await page.goto(`${appOrigin}/bench/index.html`);
     await page.waitForFunction(() => typeof window.runBenches === 'function');
     const results = await page.evaluate((fixtures) => window.runBenches(fixtures), { productPage, productDetail });
     console.log(`\nCPU ${rate}x`);
