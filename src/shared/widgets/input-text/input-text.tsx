@@ -3,6 +3,7 @@ import type { TextController } from '@/shared/bloc/text-controller';
 import { useTextController } from '@/shared/bloc/use-text-controller';
 import { IconManager } from '@/shared/constants/asset-manager';
 import styles from './input-text.module.css';
+import { TintedIcon } from '@/shared/widgets/tinted-icon/tinted-icon';
 
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number';
 
@@ -63,7 +64,7 @@ export function InputText({ hintText, controller, validator, isPassword = false,
             aria-pressed={!obscureText}
             onClick={() => setObscureText(!obscureText)}
           >
-            <span className={styles.eyeIcon} data-icon={obscureText ? IconManager.eyeClosed : IconManager.eyeOpen} style={{ maskImage: `url(${obscureText ? IconManager.eyeClosed : IconManager.eyeOpen})` }} />
+            <TintedIcon src={obscureText ? IconManager.eyeClosed : IconManager.eyeOpen} color="var(--color-theme-secondary)" />
           </button>
         )}
       </div>

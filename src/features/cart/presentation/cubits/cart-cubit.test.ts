@@ -30,24 +30,24 @@ function settled(cubit: CartCubit): Promise<void> {
 }
 
 /** given the stored lines / act / expect the emitted states. */
-async function expectCart(spec: {
+async function expectCart(scenario: {
   stored: readonly CartItemModel[];
   act: (cubit: CartCubit) => Promise<void>;
   expect: readonly CartState[];
   storedAfter?: readonly CartItemModel[];
   before?: (store: Awaited<ReturnType<typeof givenCart>>) => void;
 }) {
-  const store = await givenCart(spec.stored);
+  const store = await givenCart(scenario.stored);
   await expectEmits<CartCubit, CartState>({
     build: () => new CartCubit(store.cart),
     seed: async (cubit) => {
       await settled(cubit);
-      spec.before?.(store);
+      scenario.before?.(store);
     },
-    act: spec.act,
-    expect: spec.expect,
+    act: scenario.act,
+    expect: scenario.expect,
     verify: async () => {
-      if (spec.storedAfter) expect(await store.cart.getCartItems()).toEqual(spec.storedAfter);
+      if (scenario.storedAfter) expect(await store.cart.getCartItems()).toEqual(scenario.storedAfter);
     },
   });
 }

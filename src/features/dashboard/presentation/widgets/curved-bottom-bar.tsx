@@ -4,6 +4,7 @@ import { badgeText } from './badge-text';
 import { CurvedBarBackground } from './curved-bar-background';
 import { curvedBarGeometry } from './curved-bar-geometry';
 import styles from './curved-bottom-bar.module.css';
+import { TintedIcon } from '@/shared/widgets/tinted-icon/tinted-icon';
 
 export interface CurvedBarItem {
   label: string;
@@ -51,7 +52,6 @@ export function CurvedBottomBar({ items, selectedIndex, onSelect, onCentrePress 
 
 function NavItem({ item, selected, onPress }: { item: CurvedBarItem; selected: boolean; onPress: () => void }) {
   const badge = badgeText(item.badgeCount ?? 0);
-  const mask = `url("${item.icon}")`;
   return (
     <button
       type="button"
@@ -60,7 +60,7 @@ function NavItem({ item, selected, onPress }: { item: CurvedBarItem; selected: b
       aria-label={badge ? `${item.label}, ${badge}` : undefined}
       onClick={onPress}
     >
-      <span className={styles.icon} style={{ maskImage: mask, WebkitMaskImage: mask }} aria-hidden="true" />
+      <TintedIcon src={item.icon} />
       <span>{item.label}</span>
       {badge && (
         <span className={styles.badge} aria-hidden="true">

@@ -4,10 +4,10 @@ import { RouteNames } from '@/routes/route-names';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import styles from './product-detail-top-bar.module.css';
+import { TintedIcon } from '@/shared/widgets/tinted-icon/tinted-icon';
 
 const back = () => appRouter().pop();
 const openCart = () => void appRouter().push(RouteNames.cart);
-const cartMask = `url("${IconManager.cartBar}")`;
 
 /** Floats over the top of the product page: back on the left; share (no action yet) and the cart on the right. */
 export function ProductDetailTopBar() {
@@ -31,7 +31,7 @@ function CartButton() {
   const count = useCartPieceCount();
   return (
     <button type="button" className={styles.disc} aria-label={count > 0 ? `Giỏ hàng, ${count}` : 'Giỏ hàng'} onClick={openCart}>
-      <span className={styles.cartIcon} style={{ maskImage: cartMask, WebkitMaskImage: cartMask }} aria-hidden="true" />
+      <TintedIcon src={IconManager.cartBar} color="var(--color-brand)" />
       {count > 0 && (
         <span className={styles.badge} aria-hidden="true">
           {count}
