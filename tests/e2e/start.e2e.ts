@@ -26,4 +26,18 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('routes the browser back button through the app: it closes the page on top', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(appUrl());
+    const addToCart = page.getByRole('button', { name: 'Thêm giỏ hàng' });
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('button', { name: /Chọn mua$/ }).first().click();
+      await addToCart.waitFor();
+      await page.goBack();
+      await addToCart.waitFor({ state: 'hidden' });
+    }
+    await page.getByRole('navigation', { name: 'Điều hướng chính' }).waitFor();
+    await context.close();
+  });
 });
