@@ -76,10 +76,10 @@ export class RouteArgsReader {
     return value as T[];
   }
 
-  /** One of a fixed set of values, or the default when absent. */
+  /** One of a fixed set of values, or the default when absent (null counts as absent). */
   oneOf<T>(key: string, allowed: readonly T[], fallback: T): T {
     const value = this.value(key);
-    if (value === undefined) return fallback;
+    if (value === undefined || value === null) return fallback;
     if (!allowed.includes(value as T)) fail(this.route, key, `one of ${allowed.join(', ')}`, value);
     return value as T;
   }

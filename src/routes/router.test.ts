@@ -67,6 +67,8 @@ describe('RouteArgsReader', () => {
     ['real', { total: 1.5 }, (r: RouteArgsReader): unknown => r.real('total'), 1.5],
     ['list of records', { items: [] }, (r: RouteArgsReader): unknown => r.listOf('items', Item), []],
     ['enum default', undefined, (r: RouteArgsReader): unknown => r.oneOf('type', ['home', 'category'], 'home'), 'home'],
+    ['enum default for a null', { type: null }, (r: RouteArgsReader): unknown => r.oneOf('type', ['home', 'category'], 'home'), 'home'],
+    ['optional int null', { id: null }, (r: RouteArgsReader): unknown => r.optionalInt('id'), undefined],
   ])('reads %s', (_name, args, read, expected) => {
     expect(read(new RouteArgsReader('/r', args))).toEqual(expected);
   });

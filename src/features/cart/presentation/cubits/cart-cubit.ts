@@ -46,7 +46,8 @@ export class CartCubit extends Cubit<CartState> {
 
   /**
    * When the seller's lines are all selected, deselects them and touches nothing else; otherwise
-   * selects them all and deselects everyone else's. A failed save is passed on.
+   * selects them all and deselects everyone else's. Lines without a seller are listed under 0,
+   * so the box of group 0 selects them too. A failed save is passed on.
    */
   async selectAllInGroup(sellerId: number): Promise<void> {
     const state = this.state;

@@ -36,6 +36,12 @@ describe('CartScreen', () => {
     expect(screen.queryByRole('button', { name: 'Mua hàng' })).toBeNull();
   });
 
+  it('replaces itself with the dashboard on "Tiếp tục mua hàng"', async () => {
+    const { router } = await renderCart([]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Tiếp tục mua hàng' }));
+    expect(router.stack).toEqual([expect.objectContaining({ name: '/dashboard' })]);
+  });
+
   it('lists a product without a seller under "Người bán: 0" and lines without a selection with zero totals', async () => {
     await renderCart([makeLine(makeProduct(1, { userId: null, name: 'Panadol' }))]);
     expect(screen.getByText('Người bán: 0')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import type { CartItemModel } from '@/features/cart/data/models/cart-item-model'
 import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/features/cart/presentation/cubits/cart-state';
 import { appRouter } from '@/routes/app-router';
+import { RouteNames } from '@/routes/route-names';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { fixImageLink } from '@/shared/extensions/string-extensions';
@@ -15,9 +16,8 @@ import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import styles from './cart-screen.module.css';
 
-// Not in the route names yet: pushing them fails until their screens are registered.
+// Not in the route names yet: pushing it fails until its screen is registered.
 const orderConfirmationRoute = '/orderConfirmationScreen';
-const dashboardRoute = '/dashboard';
 
 const brandBlue = '#0894D9';
 const snackRed = '#F44336';
@@ -185,7 +185,7 @@ function QuantityControl({ quantity, maxQuantity, onQuantityChanged, onDelete }:
       {atLimit && <span className={styles.limitLabel}>Đạt giới hạn</span>}
       <span className={styles.spacer} />
       <button type="button" className={styles.deleteButton} aria-label="Xóa sản phẩm" title="Xóa sản phẩm" onClick={onDelete}>
-        <AppIcon name="delete" color="#EF5350" />
+        <AppIcon name="delete" color="var(--cart-delete-red)" />
       </button>
     </div>
   );
@@ -275,13 +275,7 @@ function CartTotalSection({ selectedTotal, selectedCount, onCheckout }: CartTota
 }
 
 function EmptyCartView() {
-  const continueShopping = () => {
-    try {
-      void appRouter().replace(dashboardRoute);
-    } catch (error) {
-      reportFailure(error);
-    }
-  };
+  const continueShopping = () => void appRouter().replace(RouteNames.dashboard);
   return (
     <div className={styles.empty}>
       <AppIcon name="cartOutline" size={64} color="var(--color-grey-500)" />

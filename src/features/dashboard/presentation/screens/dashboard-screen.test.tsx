@@ -77,7 +77,8 @@ describe('DashboardScreen', () => {
       await userEvent.click(barItem('Giỏ hàng, 1'));
       expect(router.top).toMatchObject({ name: '/cart' });
 
-      act(() => router.pop());
+      // Uncovered, the dashboard reloads the cart for its badge.
+      await act(async () => router.pop());
 
       expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
       expect(homeMenuButton()).toBeInTheDocument();

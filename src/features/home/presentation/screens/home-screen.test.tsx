@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
+import type { JsonObject } from '@/shared/utils/json-readers';
+import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderRoute } from '@/test/render-with-services';
 
@@ -12,12 +13,12 @@ const menu = [
 
 const page = (productIds: number[]) => envelopeJson(productPageJson(productIds));
 
-function shopNetwork() {
+function shopNetwork(featuredCategories: JsonObject[] = []) {
   return new FakeNetworkService()
     .answerBody('product/getListProduct', page(ids(1, 10)))
     .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson(menu))
     .answerBody('product/getListProductFeaturer', envelopeJson([]))
-    .answerBody('catProduct/getListCatFeature', envelopeJson([]))
+    .answerBody('catProduct/getListCatFeature', envelopeJson(featuredCategories))
     .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)));
 }
 
@@ -51,6 +52,27 @@ describe('HomeScreen', () => {
     expect(router.top).toMatchObject({ name: '/listProduct', args: { categoryId: 8, fetchType: ProductFetchType.category } });
     expect(sidebar).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('Sản phẩm 71')).toBeInTheDocument();
+  });
+
+  describe('featured categories', () => {
+    // The splash page fading out holds a second, hidden home page: look inside the shown one.
+    const counts = () => {
+      const section = screen.getByRole('heading', { name: 'Danh mục nổi bật' }).closest('section')!;
+      return within(section).getAllByText(/^\d+ sản phẩm$/).map((tile) => tile.textContent);
+    };
+
+    it.each([
+      [2, 2],
+      [9, 6],
+    ])('%i featured categories give %i tiles', async (sent, shown) => {
+      await openHome(shopNetwork(ids(1, sent).map((id) => categoryJson(id))));
+      expect(counts()).toHaveLength(shown);
+    });
+
+    it('shows a category sent without "countProduct" as 0 products', async () => {
+      await openHome(shopNetwork([categoryJson(1, { countProduct: 5 }), categoryJson(2, { countProduct: null })]));
+      expect(counts()).toEqual(['5 sản phẩm', '0 sản phẩm']);
+    });
   });
 
   it('closes the open sidebar on one fast leftward drag and keeps it closed', async () => {

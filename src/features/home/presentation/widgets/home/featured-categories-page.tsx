@@ -39,7 +39,8 @@ function FeaturedCategories() {
           key={category.id ?? `position-${index}`}
           imageUrl={pictureAddress(category.image)}
           name={category.name ?? ''}
-          countText={String(category.countProduct)}
+          // A category sent without its count shows 0, never the text "null".
+          countText={String(category.countProduct ?? 0)}
         />
       ))}
     </div>
