@@ -36,7 +36,3 @@ export function getAppSettings(): AppSettings {
   current ??= Capacitor.isNativePlatform() ? new CapacitorAppSettings() : new WebAppSettings();
   return current;
 }
-
-export function setAppSettings(settings: AppSettings): void {
-  current = settings;
-}
