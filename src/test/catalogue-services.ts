@@ -10,8 +10,10 @@ import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get
 import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
 import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
+import { Bloc } from '@/shared/bloc/bloc-observer';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import type { NetworkService } from '@/shared/data/remote/network-service';
+import { FakeNetworkService } from './fake-network-service';
 
 /**
  * Registers the six catalogue use cases, each over the real repository and data source talking to
@@ -63,4 +65,21 @@ export class RejectingProductRepository extends ProductRepository {
   getProductDetail(): Promise<never> {
     return Promise.reject(this.error);
   }
+}
+
+/**
+ * Before each test of the file: a fresh fake network behind the catalogue use cases, handed to
+ * `onFresh`. After each: the registry emptied and the global observer put back.
+ */
+export function givenCatalogueFakes(onFresh: (network: FakeNetworkService) => void): void {
+  const globalObserver = Bloc.observer;
+  beforeEach(() => {
+    const network = new FakeNetworkService();
+    registerCatalogueUseCases(network);
+    onFresh(network);
+  });
+  afterEach(() => {
+    serviceLocator.reset();
+    Bloc.observer = globalObserver;
+  });
 }

@@ -2,7 +2,7 @@ import { CategoryModel } from '@/features/home/data/models/category-model';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { categoryJson, envelopeJson } from '@/test/catalogue-json';
-import { registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { GetCategoryMenuCubit } from './get-category-menu-cubit';
@@ -13,11 +13,7 @@ const menuJson = [categoryJson(1, { child: [categoryJson(11)] }), categoryJson(2
 const menu = () => menuJson.map((json) => CategoryModel.fromJson(json));
 
 let network: FakeNetworkService;
-beforeEach(() => {
-  network = new FakeNetworkService();
-  registerCatalogueUseCases(network);
-});
-afterEach(() => serviceLocator.reset());
+givenCatalogueFakes((fresh) => (network = fresh));
 
 describe('GetCategoryMenuCubit.getCategoryMenu', () => {
   it('starts in Initial', () => {

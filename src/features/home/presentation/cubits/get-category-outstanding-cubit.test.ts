@@ -2,7 +2,7 @@ import { CategoryModel } from '@/features/home/data/models/category-model';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { categoryJson, envelopeJson } from '@/test/catalogue-json';
-import { registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { GetCategoryOutstandingCubit } from './get-category-outstanding-cubit';
@@ -24,13 +24,11 @@ function registerRejecting(error: unknown): void {
 }
 
 let network: FakeNetworkService;
+givenCatalogueFakes((fresh) => (network = fresh));
 beforeEach(() => {
-  network = new FakeNetworkService();
-  registerCatalogueUseCases(network);
   // An AppException logs its fields whenever a state holding it is turned into text.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => serviceLocator.reset());
 
 describe('GetCategoryOutstandingCubit.getCategoryOutstanding', () => {
   it('starts in Initial with no categories', () => {

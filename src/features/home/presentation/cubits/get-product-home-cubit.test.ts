@@ -3,7 +3,7 @@ import { Bloc } from '@/shared/bloc/bloc-observer';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
-import { registerCatalogueUseCases, RejectingProductRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, registerCatalogueUseCases, RejectingProductRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { RecordingObserver } from '@/test/recording-observer';
@@ -23,7 +23,7 @@ const loaded = (productIds: readonly Id[], hasMore: boolean) => new GetProductHo
 const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' });
 
 let network: FakeNetworkService;
-const globalObserver = Bloc.observer;
+givenCatalogueFakes((fresh) => (network = fresh));
 
 /** Queues one page answer per list of ids, for `path`. */
 function answerPages(path: string, ...pages: readonly Id[][]): void {
@@ -33,15 +33,7 @@ function answerPages(path: string, ...pages: readonly Id[][]): void {
 const queryOf = (index: number) => network.requests[index]?.queryParameters;
 const pagesAsked = () => network.requests.map((request) => request.queryParameters?.page);
 
-beforeEach(() => {
-  network = new FakeNetworkService();
-  registerCatalogueUseCases(network);
-});
 
-afterEach(() => {
-  serviceLocator.reset();
-  Bloc.observer = globalObserver;
-});
 
 describe('GetProductHomeCubit.fetchProducts', () => {
   it('starts in the initial state with page 1 and hasMore', () => {

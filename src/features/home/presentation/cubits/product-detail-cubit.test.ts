@@ -1,9 +1,8 @@
 import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
 import { Bloc } from '@/shared/bloc/bloc-observer';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, productDetailJson } from '@/test/catalogue-json';
-import { registerCatalogueUseCases } from '@/test/catalogue-services';
+import { givenCatalogueFakes } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { RecordingObserver } from '@/test/recording-observer';
@@ -11,15 +10,7 @@ import { ProductDetailCubit } from './product-detail-cubit';
 import { ProductDetailFailure, ProductDetailInitial, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from './product-detail-state';
 
 let network: FakeNetworkService;
-const globalObserver = Bloc.observer;
-beforeEach(() => {
-  network = new FakeNetworkService();
-  registerCatalogueUseCases(network);
-});
-afterEach(() => {
-  serviceLocator.reset();
-  Bloc.observer = globalObserver;
-});
+givenCatalogueFakes((fresh) => (network = fresh));
 
 describe('ProductDetailCubit.getProductDetail', () => {
   it('starts in Initial', () => {

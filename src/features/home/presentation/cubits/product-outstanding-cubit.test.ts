@@ -1,9 +1,8 @@
 import { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
 import { Bloc } from '@/shared/bloc/bloc-observer';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, productJson } from '@/test/catalogue-json';
-import { registerCatalogueUseCases } from '@/test/catalogue-services';
+import { givenCatalogueFakes } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { RecordingObserver } from '@/test/recording-observer';
@@ -20,15 +19,7 @@ const path = 'product/getListProductFeaturer';
 const featuredJson = [productJson(8), productJson(9, { percent_discount: 15 })];
 
 let network: FakeNetworkService;
-const globalObserver = Bloc.observer;
-beforeEach(() => {
-  network = new FakeNetworkService();
-  registerCatalogueUseCases(network);
-});
-afterEach(() => {
-  serviceLocator.reset();
-  Bloc.observer = globalObserver;
-});
+givenCatalogueFakes((fresh) => (network = fresh));
 
 describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
   it('starts in Initial', () => {
