@@ -1,6 +1,6 @@
-import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
-import { CartLoaded } from '@/features/cart/presentation/cubits/cart-state';
-import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { CartCubit } from '@/services/cart-cubit';
+import { CartLoaded } from '@/services/cart-state';
+import { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { PreferencesStore } from '@/platform/preferences-store';
 import { CartCacheService } from '@/services/cart-cache-service';

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ProductData } from '@/features/home/data/models/product-data';
-import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { ProductDataCard } from '@/features/home/presentation/widgets/product-data-card';
 import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';

@@ -4,10 +4,11 @@ import { AppLocalizationsProvider } from '@/main/app-localizations-provider';
 import { appControllers } from '@/main/app-controllers';
 import { initServiceLocator } from '@/main/init-service-locator';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
-import { buildRoutePage } from '@/routes/app-routes';
-import { Navigator } from '@/routes/navigator';
-import { AppRouter } from '@/routes/router';
-import { isRouteName, RouteNames } from '@/routes/route-names';
+import { buildRoutePage } from '@/main/app-routes';
+import { Navigator } from '@/shared/navigation/navigator';
+import { AppRouter } from '@/shared/navigation/router';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { hasScreen } from '@/shared/navigation/app-router';
 import { MultiBlocProvider } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { summarise, type BenchResult } from './measure';
@@ -25,7 +26,7 @@ export async function dashboardBench(): Promise<BenchResult> {
       root.render(
         <AppLocalizationsProvider>
           <MultiBlocProvider providers={appControllers}>
-            <Navigator router={new AppRouter(isRouteName, RouteNames.dashboard)} renderPage={buildRoutePage} />
+            <Navigator router={new AppRouter(hasScreen, RouteNames.dashboard)} renderPage={buildRoutePage} />
           </MultiBlocProvider>
         </AppLocalizationsProvider>,
       ),

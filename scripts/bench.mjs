@@ -1,61 +1,33 @@
 /* global window */
 // Benchmarks in Chromium at 1x and 4x CPU throttling against a fresh shop server; prints the figures.
-import { spawn } from 'node:child_process';
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { launchShopServer, freePort } from 'shop-server/launch';
 import { build, preview } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = 'node_modules/.bench-dist';
 
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 600; i++) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return response;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} never answered`);
-}
-
 function chromiumPath() {
   return process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-const [cataloguePort, accountPort, appPort] = [await freePort(), await freePort(), await freePort()];
+const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  cwd: root,
-  env: { ...process.env, CATALOGUE_PORT: String(cataloguePort), ACCOUNT_PORT: String(accountPort), DB_PATH: ':memory:', QUIET: '1', CORS_ORIGINS: appOrigin },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const server = await launchShopServer({ corsOrigins: [appOrigin] });
 
 let app;
 let browser;
 try {
-  const catalogue = `http://127.0.0.1:${cataloguePort}/api/`;
-  const productPage = await (await waitFor(`${catalogue}product/getListProduct?catProductId&page=1&perPage=10&keywordSearch=`)).text();
+  const catalogue = `${server.catalogueOrigin}/api/`;
+  const productPage = await (await fetch(`${catalogue}product/getListProduct?catProductId&page=1&perPage=10&keywordSearch=`)).text();
   const firstId = JSON.parse(productPage).data.data[0].id;
-  const productDetail = await (await waitFor(`${catalogue}detail-product/${firstId}`)).text();
+  const productDetail = await (await fetch(`${catalogue}detail-product/${firstId}`)).text();
 
   // The dashboard bench's own loads go to this run's shop server.
-  process.env.VITE_CATALOGUE_ORIGIN = `http://127.0.0.1:${cataloguePort}`;
-  process.env.VITE_ACCOUNT_ORIGIN = `http://127.0.0.1:${accountPort}`;
+  process.env.VITE_CATALOGUE_ORIGIN = server.catalogueOrigin;
+  process.env.VITE_ACCOUNT_ORIGIN = server.accountOrigin;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/index.html' } } });
   app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
   browser = await chromium.launch({
@@ -77,5 +49,5 @@ try {
 } finally {
   await browser?.close();
   await app?.close();
-  server.kill('SIGTERM');
+  server.stop();
 }

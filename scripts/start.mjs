@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env }),
+  spawn('npm', ['run', 'start', '--workspace', 'shop-server'], { stdio: 'inherit', env: process.env }),
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], { stdio: 'inherit', env: process.env }),
 ];
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoAccount } from '../seed/demo-account';
 import { startTestServer, type TestServer } from '../testing/test-server';

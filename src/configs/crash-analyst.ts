@@ -1,6 +1,6 @@
 import { getCrashReporting } from '@/platform/crash-reporting';
 import { installErrorHook } from './error-hook';
-import { firebaseOptions } from './firebase-options';
+import { firebaseOptions } from '@/shared/config/firebase-options';
 
 export const CrashAnalyst = {
   /** Initialises the platform and the error hook unless start-up already did. */

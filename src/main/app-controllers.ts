@@ -1,4 +1,4 @@
-import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
+import { CartCubit } from '@/services/cart-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';

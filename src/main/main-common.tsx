@@ -1,13 +1,13 @@
 import { AppBlocObserver } from '@/configs/app-bloc-observer';
 import { CrashAnalyst } from '@/configs/crash-analyst';
 import { installErrorHook } from '@/configs/error-hook';
-import { firebaseOptions } from '@/configs/firebase-options';
+import { firebaseOptions } from '@/shared/config/firebase-options';
 import { getCrashReporting } from '@/platform/crash-reporting';
 import { getSystemOverlay } from '@/platform/status-bar';
 import { Bloc } from '@/shared/bloc/bloc-observer';
 import { AudioController } from '@/shared/share/audio-controller';
 import { Log } from '@/shared/utils/log';
-import { AppEnvironment, setCurrentEnvironment } from './app-environment';
+import { AppEnvironment, setCurrentEnvironment } from '@/shared/config/app-environment';
 import { bootstrap, ensureUiBinding } from './bootstrap';
 import { initServiceLocator } from './init-service-locator';
 import { MyApp } from './my-app';

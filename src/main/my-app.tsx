@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { buildRoutePage } from '@/routes/app-routes';
-import { appRouter } from '@/routes/app-router';
-import { Navigator } from '@/routes/navigator';
-import type { PageEntry } from '@/routes/router';
+import { buildRoutePage } from '@/main/app-routes';
+import { appRouter } from '@/shared/navigation/app-router';
+import { Navigator } from '@/shared/navigation/navigator';
+import type { PageEntry } from '@/shared/navigation/router';
 import { MultiBlocProvider } from '@/shared/bloc/react';
 import { PageErrorView } from '@/shared/widgets/page-error-view';
 import { SnackBarHost } from '@/shared/widgets/snack-bar/snack-bar-host';
 import { appControllers } from './app-controllers';
-import { EnvProperties } from './env-properties';
+import { EnvProperties } from '@/shared/config/env-properties';
 import { ErrorBoundary } from './error-boundary';
 import { AppLocalizationsProvider } from './app-localizations-provider';
 

@@ -5,8 +5,8 @@ import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-bac
 import { PreferencesStore } from '@/platform/preferences-store';
 import { StorageService } from '@/shared/data/local/storage-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { AppEnvironment, appEnvironmentText, setCurrentEnvironment } from './app-environment';
-import { EnvProperties } from './env-properties';
+import { AppEnvironment, appEnvironmentText, setCurrentEnvironment } from '@/shared/config/app-environment';
+import { EnvProperties } from '@/shared/config/env-properties';
 import { initServiceLocator } from './init-service-locator';
 
 describe('environment', () => {

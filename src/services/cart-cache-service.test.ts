@@ -1,4 +1,4 @@
-import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';

@@ -1,5 +1,5 @@
-import { CartItemModel, type ProductId } from '@/features/cart/data/models/cart-item-model';
-import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { CartItemModel, type ProductId } from '@/shared/models/cart-item-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import type { StorageService } from '@/shared/data/local/storage-service';
 import { DateTime } from '@/shared/utils/date-time';

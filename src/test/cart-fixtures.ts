@@ -1,5 +1,5 @@
-import { CartItemModel } from '@/features/cart/data/models/cart-item-model';
-import { ProductDetailModel, type ProductDetailModelFields } from '@/features/home/data/models/product-detail-model';
+import { CartItemModel } from '@/shared/models/cart-item-model';
+import { ProductDetailModel, type ProductDetailModelFields } from '@/shared/models/product-detail-model';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { PreferencesStore } from '@/platform/preferences-store';
 import { CartCacheService } from '@/services/cart-cache-service';

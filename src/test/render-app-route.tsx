@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { appControllers } from '@/main/app-controllers';
-import { buildRoutePage } from '@/routes/app-routes';
-import { resetAppRouter } from '@/routes/app-router';
-import { Navigator } from '@/routes/navigator';
-import type { RouteArgs } from '@/routes/route-args';
-import { RouteNames } from '@/routes/route-names';
+import { buildRoutePage } from '@/main/app-routes';
+import { resetAppRouter } from '@/shared/navigation/app-router';
+import { Navigator } from '@/shared/navigation/navigator';
+import type { RouteArgs } from '@/shared/navigation/route-args';
+import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { MultiBlocProvider, provide } from '@/shared/bloc/react';
 import { LocalizationsContext } from '@/shared/extensions/context-extensions';
@@ -23,7 +23,7 @@ interface AppRouteOptions {
  * Opens one route of the route table as the app would, with the snack-bar host: the catalogue
  * over `network`, the device in memory, and the notification controller on the device's permissions.
  */
-export function renderAppRoute(name: string, args?: RouteArgs, { network = new FakeNetworkService(), stored = {} }: AppRouteOptions = {}) {
+export function renderAppRoute(name: RouteName, args?: RouteArgs, { network = new FakeNetworkService(), stored = {} }: AppRouteOptions = {}) {
   const device = registerTestServices(network, stored);
   const router = resetAppRouter();
   if (name !== RouteNames.splash) void router.replace(name, args);

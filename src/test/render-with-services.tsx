@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appControllers } from '@/main/app-controllers';
-import { buildRoutePage } from '@/routes/app-routes';
-import { resetAppRouter } from '@/routes/app-router';
-import { Navigator } from '@/routes/navigator';
-import type { RouteArgs } from '@/routes/route-args';
-import { RouteNames } from '@/routes/route-names';
+import { buildRoutePage } from '@/main/app-routes';
+import { resetAppRouter } from '@/shared/navigation/app-router';
+import { Navigator } from '@/shared/navigation/navigator';
+import type { RouteArgs } from '@/shared/navigation/route-args';
+import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { MultiBlocProvider, type Provision } from '@/shared/bloc/react';
 import { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
@@ -41,7 +41,7 @@ export function renderWithServices(ui: ReactNode, { network = new FakeNetworkSer
 }
 
 /** Opens the app's navigator on one route of the route table, as the only page. */
-export function renderRoute(name: string, args?: RouteArgs, options: ServiceOptions = {}) {
+export function renderRoute(name: RouteName, args?: RouteArgs, options: ServiceOptions = {}) {
   const router = resetAppRouter();
   if (name !== RouteNames.splash) void router.replace(name, args);
   const result = renderWithServices(<Navigator router={router} renderPage={buildRoutePage} />, options);

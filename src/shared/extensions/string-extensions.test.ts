@@ -1,4 +1,4 @@
-import { EnvProperties } from '@/main/env-properties';
+import { EnvProperties } from '@/shared/config/env-properties';
 import { fixImageLink, toIntOrNull } from './string-extensions';
 
 describe('fixImageLink', () => {

@@ -1,4 +1,4 @@
-import { EnvProperties } from '@/main/env-properties';
+import { EnvProperties } from '@/shared/config/env-properties';
 
 /** An absolute address stays as it is; a server-relative path ("/storage/x.png") gets the catalogue origin in front. */
 export function fixImageLink(text: string): string {

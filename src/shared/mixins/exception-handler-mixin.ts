@@ -1,4 +1,4 @@
-import { Left, Right, type Either } from '@/shared/domain/model/either';
+import { Left, Right, type Result } from '@/shared/domain/model/either';
 import { ResponseData } from '@/shared/domain/model/response-data';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { HttpClientError, type HttpClientErrorKind, type HttpResponse } from '@/shared/data/remote/http-client';
@@ -23,7 +23,7 @@ type AbstractConstructor = abstract new (...args: any[]) => object;
 /** Adds `handleException`, which maps a response or a failure to an Either. */
 export function ExceptionHandlerMixin<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class WithExceptionHandler extends Base {
-    async handleException(request: () => Promise<HttpResponse>, endpoint: string): Promise<Either<AppException, ResponseData>> {
+    async handleException(request: () => Promise<HttpResponse>, endpoint: string): Promise<Result<ResponseData>> {
       try {
         const response = await request();
         return mapResponse(response, endpoint);
@@ -35,7 +35,7 @@ export function ExceptionHandlerMixin<TBase extends AbstractConstructor>(Base: T
   return WithExceptionHandler;
 }
 
-function mapResponse(response: HttpResponse, endpoint: string): Either<AppException, ResponseData> {
+function mapResponse(response: HttpResponse, endpoint: string): Result<ResponseData> {
   const { data, status } = response;
   if (data === null || data === undefined) {
     return new Left(new AppException({ message: 'No data received', statusCode: status || 400, identifier: `Empty Response at ${endpoint}` }));

@@ -1,5 +1,7 @@
-// Release builds drop every line; Vite replaces import.meta.env.PROD at build time.
-const enabled = !import.meta.env.PROD;
+import { isReleaseBuild } from '@/shared/config/build-mode';
+
+// Release builds drop every line.
+const enabled = !isReleaseBuild;
 
 /** The developer's debug log. */
 export const Log = {

@@ -1,3 +1,4 @@
+import { isReleaseBuild } from '@/shared/config/build-mode';
 import styles from './page-error-view.module.css';
 
 interface PageErrorViewProps {
@@ -10,7 +11,7 @@ export function PageErrorView({ error, onBack }: PageErrorViewProps) {
   return (
     <div className={styles.view} role="alert">
       <p className={styles.title}>Đã có lỗi xảy ra</p>
-      {import.meta.env.DEV && <p className={styles.detail}>{error.message}</p>}
+      {!isReleaseBuild && <p className={styles.detail}>{error.message}</p>}
       {onBack && (
         <button type="button" className={styles.back} onClick={onBack}>
           Quay lại

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { resetAppRouter } from '@/routes/app-router';
-import { Navigator } from '@/routes/navigator';
+import { resetAppRouter } from '@/shared/navigation/app-router';
+import { Navigator } from '@/shared/navigation/navigator';
 import { TextController } from '@/shared/bloc/text-controller';
 import { LocalizationsContext } from '@/shared/extensions/context-extensions';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';

@@ -1,5 +1,4 @@
-// @vitest-environment node
-import { startTestServer, type TestServer } from '../../../../server/testing/test-server';
+import { startTestServer, type TestServer } from 'shop-server/testing';
 import type { NetworkService } from './network-service';
 
 // The real shop server, reached the way the app reaches it.

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { HttpFixture } from '@/test/http-fixture';
 import type { NetworkResult } from './network-service';
 

@@ -1,4 +1,4 @@
-import { EnvProperties } from '@/main/env-properties';
+import { EnvProperties } from '@/shared/config/env-properties';
 import { Left } from '@/shared/domain/model/either';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { ExceptionHandlerMixin, httpClientTag } from '@/shared/mixins/exception-handler-mixin';

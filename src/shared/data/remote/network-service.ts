@@ -1,9 +1,8 @@
-import type { Either } from '@/shared/domain/model/either';
+import type { Result } from '@/shared/domain/model/either';
 import type { ResponseData } from '@/shared/domain/model/response-data';
-import type { AppException } from '@/shared/handel_exceptions/app-exception';
 import type { QueryParameters } from './http-client';
 
-export type NetworkResult = Either<AppException, ResponseData>;
+export type NetworkResult = Result<ResponseData>;
 
 /** All traffic with the two servers; never throws, every outcome is a value. */
 export abstract class NetworkService {

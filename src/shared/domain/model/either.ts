@@ -1,3 +1,4 @@
+import type { AppException } from '@/shared/handel_exceptions/app-exception';
 /** A result holding exactly one value: a failure (`Left`) or a success (`Right`). */
 export abstract class Either<L, R> {
   /** Calls the function for the side this result holds and returns what it returns. */
@@ -31,3 +32,6 @@ export class Right<L = never, R = unknown> extends Either<L, R> {
     return onRight(this.value);
   }
 }
+
+/** The outcome of every request and use case: a failure the screens can show, or the value. */
+export type Result<T> = Either<AppException, T>;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appRouter } from '@/routes/app-router';
+import { appRouter } from '@/shared/navigation/app-router';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import styles from './app-bar.module.css';

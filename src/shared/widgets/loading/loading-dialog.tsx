@@ -1,4 +1,4 @@
-import { appRouter } from '@/routes/app-router';
+import { appRouter } from '@/shared/navigation/app-router';
 import { useTrans } from '@/shared/extensions/context-extensions';
 import { pickText } from '@/shared/utils/localizations';
 import styles from './loading.module.css';

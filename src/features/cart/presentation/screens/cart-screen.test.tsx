@@ -1,7 +1,8 @@
+import { RouteNames } from '@/shared/navigation/route-names';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
-import { resetAppRouter } from '@/routes/app-router';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
@@ -24,6 +25,8 @@ const card = (name: string) => within(screen.getByRole('article', { name }));
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('CartScreen', () => {
+  // As if every screen of the route table were built.
+  beforeEach(() => setRoutesWithScreens(Object.values(RouteNames)));
   afterEach(() => {
     serviceLocator.reset();
     appScaffoldMessenger.hide();
@@ -39,7 +42,7 @@ describe('CartScreen', () => {
   it('replaces itself with the dashboard on "Tiếp tục mua hàng"', async () => {
     const { router } = await renderCart([]);
     await userEvent.click(await screen.findByRole('button', { name: 'Tiếp tục mua hàng' }));
-    expect(router.stack).toEqual([expect.objectContaining({ name: '/dashboard' })]);
+    expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
   });
 
   it('lists a product without a seller under "Người bán: 0" and lines without a selection with zero totals', async () => {
@@ -120,7 +123,7 @@ describe('CartScreen', () => {
         return results.shift();
       });
       await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
-      expect(push).toHaveBeenCalledWith('/orderConfirmationScreen', { totalAmount: 20000, items: [line] });
+      expect(push).toHaveBeenCalledWith(RouteNames.orderConfirmation, { totalAmount: 20000, items: [line] });
       expect(screen.getByRole('article', { name: 'Panadol' })).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
       expect(await screen.findByText('Giỏ hàng trống')).toBeInTheDocument();

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
-import { CartCubit } from '@/features/cart/presentation/cubits/cart-cubit';
-import { CartError, CartLoaded, CartLoading, type CartState } from '@/features/cart/presentation/cubits/cart-state';
-import { appRouter } from '@/routes/app-router';
-import { RouteNames } from '@/routes/route-names';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { CartCubit } from '@/services/cart-cubit';
+import { CartError, CartLoaded, CartLoading, type CartState } from '@/services/cart-state';
+import { appRouter } from '@/shared/navigation/app-router';
+import { openRoute } from '@/shared/navigation/open-route';
+import { RouteNames } from '@/shared/navigation/route-names';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { fixImageLink } from '@/shared/extensions/string-extensions';
@@ -17,7 +18,6 @@ import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import styles from './cart-screen.module.css';
 
 // Not in the route names yet: pushing it fails until its screen is registered.
-const orderConfirmationRoute = '/orderConfirmationScreen';
 
 const brandBlue = '#0894D9';
 const snackRed = '#F44336';
@@ -93,7 +93,7 @@ async function handleCheckout(cubit: CartCubit, lines: readonly CartItemModel[],
   if (new Set(lines.map((line) => line.sellerId)).size > 1) return showRedSnackBar('Vui lòng chọn sản phẩm từ cùng một người bán');
   let result: unknown;
   try {
-    result = await appRouter().push(orderConfirmationRoute, { totalAmount: total, items: lines });
+    result = await openRoute(RouteNames.orderConfirmation, { totalAmount: total, items: lines });
   } catch (error) {
     return reportFailure(error);
   }

@@ -1,3 +1,4 @@
+import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
@@ -14,7 +15,7 @@ function cartOf(...quantities: number[]): Record<string, string> {
 }
 
 async function openDashboard(stored: Record<string, string> = {}) {
-  const rendered = renderAppRoute('/dashboard', undefined, { stored });
+  const rendered = renderAppRoute(RouteNames.dashboard, undefined, { stored });
   await act(async () => {});
   return rendered;
 }
@@ -42,7 +43,7 @@ describe('DashboardScreen', () => {
     const { router } = renderAppRoute('/', undefined, { network });
     await act(async () => {});
 
-    expect(router.stack).toEqual([expect.objectContaining({ name: '/dashboard' })]);
+    expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
     expect(network.requests.map((request) => request.endpoint)).toEqual([
       'product/getListProduct',
       'catProduct/getListCatProductLevel1AndChild',
@@ -75,7 +76,7 @@ describe('DashboardScreen', () => {
     it('opens the cart as a pushed route and keeps the home page shown below it', async () => {
       const { router } = await openDashboard(cartOf(1));
       await userEvent.click(barItem('Giỏ hàng, 1'));
-      expect(router.top).toMatchObject({ name: '/cart' });
+      expect(router.top).toMatchObject({ name: RouteNames.cart });
 
       // Uncovered, the dashboard reloads the cart for its badge.
       await act(async () => router.pop());

@@ -1,30 +1,27 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { useCartPieceCount } from '@/features/cart/presentation/cart-piece-count';
+import { useCartPieceCount } from '@/services/cart-piece-count';
 import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
-import { appRouter } from '@/routes/app-router';
-import { RouteNames } from '@/routes/route-names';
+import { openRoute } from '@/shared/navigation/open-route';
+import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
-import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
-import { ComingSoonPage, comingSoonText } from '../widgets/coming-soon-page';
-import { CurvedBottomBar } from '../widgets/curved-bottom-bar';
+import { ComingSoonPage } from '@/features/dashboard/presentation/widgets/coming-soon-page';
+import { CurvedBottomBar } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
 const consultIndex = 2;
 const cartIndex = 3;
-// Not in the route table until its screen is built.
-const consultRoute = '/consult';
 
 /** The landing screen: five pages in one stack under the curved bottom bar; consult and cart open as pushed routes. */
 export function DashboardScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   useNotificationPermissionRequest();
   const onTap = (index: number) => {
-    if (index === consultIndex) pushOrAnnounce(consultRoute);
-    else if (index === cartIndex) pushOrAnnounce(RouteNames.cart);
+    if (index === consultIndex) void openRoute(RouteNames.consult);
+    else if (index === cartIndex) void openRoute(RouteNames.cart);
     else setCurrentIndex(index);
   };
   return (
@@ -43,15 +40,6 @@ function useNotificationPermissionRequest(): void {
   useEffect(() => {
     notifications.requestNotification().catch((error: unknown) => Log.e(`Notification permission request: ${String(error)}`));
   }, [notifications]);
-}
-
-/** A route whose screen is not built yet says so in a snack bar instead of failing. */
-function pushOrAnnounce(route: string): void {
-  try {
-    void appRouter().push(route);
-  } catch {
-    showSnackBar(comingSoonText);
-  }
 }
 
 // Kept apart from the bar, so a cart change redraws the bar and not the pages.

@@ -1,6 +1,5 @@
+import { comingSoonText } from '@/shared/navigation/open-route';
 import styles from './coming-soon-page.module.css';
-
-export const comingSoonText = 'Tính năng đang được phát triển';
 
 /** Stands in a dashboard page whose screen is not built yet. */
 export function ComingSoonPage({ title }: { title: string }) {

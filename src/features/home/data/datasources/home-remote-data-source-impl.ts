@@ -1,8 +1,9 @@
+import type { Result } from '@/shared/domain/model/either';
 import { CategoryModel } from '@/features/home/data/models/category-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { BaseResponseList } from '@/shared/domain/model/base-response-list';
 import { asJsonObject, type JsonObject } from '@/shared/utils/json-readers';
-import { failuresAsValues, getAndRead, type Result } from './catalogue-read';
+import { failuresAsValues, getAndRead } from '@/shared/data/remote/get-and-read';
 import { HomeRemoteDataSource } from './home-remote-data-source';
 
 const readCategories = (body: JsonObject) =>

@@ -1,4 +1,5 @@
-import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import type { Result } from '@/shared/domain/model/either';
+import { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
 import type { ProductReq } from '@/features/home/data/models/product-req';
@@ -6,7 +7,7 @@ import type { NetworkService } from '@/shared/data/remote/network-service';
 import { BaseResponse } from '@/shared/domain/model/base-response';
 import { BaseResponseList } from '@/shared/domain/model/base-response-list';
 import { asJsonObject, type JsonObject } from '@/shared/utils/json-readers';
-import { appExceptionsAsValues, failuresAsValues, getAndRead, type Result } from './catalogue-read';
+import { appExceptionsAsValues, failuresAsValues, getAndRead } from '@/shared/data/remote/get-and-read';
 import { ProductRemoteDataSource } from './product-remote-data-source';
 
 const readPage = (body: JsonObject) => BaseResponse.fromMap(body, (data) => ProductModel.fromJson(asJsonObject(data, '"data"')));

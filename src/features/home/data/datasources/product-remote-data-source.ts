@@ -1,10 +1,10 @@
-import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import type { ProductModel } from '@/features/home/data/models/product-model';
 import type { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
 import type { ProductReq } from '@/features/home/data/models/product-req';
 import type { BaseResponse } from '@/shared/domain/model/base-response';
 import type { BaseResponseList } from '@/shared/domain/model/base-response-list';
-import type { Result } from './catalogue-read';
+import type { Result } from '@/shared/domain/model/either';
 
 /** The product lists and the product detail of the catalogue API. */
 export abstract class ProductRemoteDataSource {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
-import { jsonRecord, listOfRecords, readFields, strictInt, strictText, type RecordSchema } from './json-record';
+import { jsonRecord, listOfRecords, readFields, strictInt, strictText, type RecordSchema } from '@/shared/data/json-record';
 
 // Spelled out because "child" refers back to this record.
 interface CategoryFields {

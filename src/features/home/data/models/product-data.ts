@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
-import { anyToText, jsonRecord, lenientInt, nested, readFields, readLoggingFailure } from './json-record';
-import { UnitProduct } from './unit-product';
+import { anyToText, jsonRecord, lenientInt, nested, readFields, readLoggingFailure } from '@/shared/data/json-record';
+import { UnitProduct } from '@/shared/models/unit-product';
 
 const schema = {
   id: ['id', anyToText],

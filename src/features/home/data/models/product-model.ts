@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
-import { anyToText, jsonRecord, lenientInt, listOfRecords, readFields, readLoggingFailure } from './json-record';
+import { anyToText, jsonRecord, lenientInt, listOfRecords, readFields, readLoggingFailure } from '@/shared/data/json-record';
 import { ProductData } from './product-data';
 
 const schema = {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
-import { jsonRecord, nested, readFields, strictInt, strictText } from './json-record';
-import { UnitProduct } from './unit-product';
+import { jsonRecord, nested, readFields, strictInt, strictText } from '@/shared/data/json-record';
+import { UnitProduct } from '@/shared/models/unit-product';
 
 const schema = {
   id: ['id', strictInt],

@@ -1,10 +1,9 @@
 import type { CategoryModel } from '@/features/home/data/models/category-model';
 import type { BaseResponseList } from '@/shared/domain/model/base-response-list';
-import type { Either } from '@/shared/domain/model/either';
-import type { AppException } from '@/shared/handel_exceptions/app-exception';
+import type { Result } from '@/shared/domain/model/either';
 
 /** The category menu and the featured categories. */
 export abstract class HomeRepository {
-  abstract getAllCategoryMenu(): Promise<Either<AppException, BaseResponseList<CategoryModel>>>;
-  abstract getCategoryOutstanding(): Promise<Either<AppException, BaseResponseList<CategoryModel>>>;
+  abstract getAllCategoryMenu(): Promise<Result<BaseResponseList<CategoryModel>>>;
+  abstract getCategoryOutstanding(): Promise<Result<BaseResponseList<CategoryModel>>>;
 }

@@ -1,15 +1,14 @@
 import type { CategoryModel } from '@/features/home/data/models/category-model';
 import type { HomeRepository } from '@/features/home/domain/repositories/home-repository';
 import type { BaseResponseList } from '@/shared/domain/model/base-response-list';
-import type { Either } from '@/shared/domain/model/either';
+import type { Result } from '@/shared/domain/model/either';
 import type { UseCase, NoParams } from '@/shared/domain/usecase/use-case';
-import type { AppException } from '@/shared/handel_exceptions/app-exception';
 
 /** The category tree of the side menu. */
-export class GetCategoryMenuHomeUseCase implements UseCase<Either<AppException, BaseResponseList<CategoryModel>>, NoParams> {
+export class GetCategoryMenuHomeUseCase implements UseCase<Result<BaseResponseList<CategoryModel>>, NoParams> {
   constructor(private readonly repository: HomeRepository) {}
 
-  call(_params: NoParams): Promise<Either<AppException, BaseResponseList<CategoryModel>>> {
+  call(_params: NoParams): Promise<Result<BaseResponseList<CategoryModel>>> {
     return this.repository.getAllCategoryMenu();
   }
 }

@@ -1,4 +1,4 @@
-import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { Bloc } from '@/shared/bloc/bloc-observer';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, productDetailJson } from '@/test/catalogue-json';

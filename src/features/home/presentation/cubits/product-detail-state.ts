@@ -1,4 +1,4 @@
-import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { Equatable } from '@/shared/bloc/equatable';
 
 export abstract class ProductDetailState extends Equatable {

@@ -1,3 +1,4 @@
+import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
@@ -49,7 +50,7 @@ describe('HomeScreen', () => {
     expect(router.stack).toHaveLength(1);
     await userEvent.click(within(sidebar).getByRole('button', { name: 'Thuốc ho' }));
     await act(async () => {});
-    expect(router.top).toMatchObject({ name: '/listProduct', args: { categoryId: 8, fetchType: ProductFetchType.category } });
+    expect(router.top).toMatchObject({ name: RouteNames.listProduct, args: { categoryId: 8, fetchType: ProductFetchType.category } });
     expect(sidebar).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('Sản phẩm 71')).toBeInTheDocument();
   });

@@ -3,21 +3,22 @@ import { AnimationValue } from '@/shared/utils/animation-value';
 import { easeInOut } from '@/shared/utils/curves';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { CollapsibleAppBar } from '@/shared/widgets/app-bar/collapsible-app-bar';
-import { pushWhenRouted } from '../push-when-routed';
-import { BannerSlider } from '../widgets/home/banner-slider';
-import { FeaturedCategoriesPage } from '../widgets/home/featured-categories-page';
-import { HomeSidebar } from '../widgets/home/home-sidebar';
-import { ListCategoryHome } from '../widgets/home/list-category-home';
-import { ProductSalePage } from '../widgets/home/product-sale-page';
-import { SuggestionTodayPage } from '../widgets/home/suggestion-today-page';
+import { openRoute } from '@/shared/navigation/open-route';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { BannerSlider } from '@/features/home/presentation/widgets/home/banner-slider';
+import { FeaturedCategoriesPage } from '@/features/home/presentation/widgets/home/featured-categories-page';
+import { HomeSidebar } from '@/features/home/presentation/widgets/home/home-sidebar';
+import { ListCategoryHome } from '@/features/home/presentation/widgets/home/list-category-home';
+import { ProductSalePage } from '@/features/home/presentation/widgets/home/product-sale-page';
+import { SuggestionTodayPage } from '@/features/home/presentation/widgets/home/suggestion-today-page';
 import styles from './home-screen.module.css';
 
 // The top bar has folded fully, and counts as scrolled, past this offset.
 const collapseOffset = 120;
 const banners = [AssetManager.image.banner, AssetManager.image.banner, AssetManager.image.banner];
 
-const openNotices = () => pushWhenRouted('/noticeScreen');
-const openSearch = () => pushWhenRouted('/searchScreen');
+const openNotices = () => void openRoute(RouteNames.notice);
+const openSearch = () => void openRoute(RouteNames.search);
 
 /** The shop's front page: the sections read the application-wide catalogue controllers; it loads nothing itself. */
 export function HomeScreen() {

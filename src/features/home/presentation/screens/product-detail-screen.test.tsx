@@ -1,3 +1,4 @@
+import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
@@ -22,7 +23,7 @@ function shopNetwork(product: JsonObject = {}, relatedIds: readonly number[] = i
 }
 
 async function openDetail(network = shopNetwork(), stored: Record<string, string> = {}, productId = 1203) {
-  const rendered = renderAppRoute('/product-detail', { productId }, { network, stored });
+  const rendered = renderAppRoute(RouteNames.productDetail, { productId }, { network, stored });
   await act(async () => {});
   return rendered;
 }
@@ -148,7 +149,7 @@ describe('ProductDetailScreen', () => {
     it('opens the cart', async () => {
       const { router } = await openDetail();
       await userEvent.click(screen.getByRole('button', { name: 'Giỏ hàng' }));
-      expect(router.top).toMatchObject({ name: '/cart' });
+      expect(router.top).toMatchObject({ name: RouteNames.cart });
     });
   });
 
@@ -179,7 +180,7 @@ describe('ProductDetailScreen', () => {
       const strip = within(screen.getByRole('region', { name: 'Sản phẩm liên quan' }));
 
       await userEvent.click(strip.getByRole('button', { name: /Sản phẩm 2/ }));
-      expect(router.top).toMatchObject({ name: '/product-detail', args: { productId: 2 } });
+      expect(router.top).toMatchObject({ name: RouteNames.productDetail, args: { productId: 2 } });
       expect(await screen.findByRole('heading', { name: 'Siro ho Prospan' })).toBeInTheDocument();
 
       await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appRouter } from '@/routes/app-router';
+import { appRouter } from '@/shared/navigation/app-router';
 import { AppTextStyles } from '@/shared/theme/app-text-styles';
 import { HexColor } from '@/shared/utils/hex-color';
 import { CustomScaffold } from '@/shared/widgets/app-bar/custom-scaffold';

@@ -2,8 +2,8 @@ import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/pro
 import { ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
-import { ProductGrid } from '../widgets/product-grid';
-import { ProductOutstandingCard } from '../widgets/product-outstanding-card';
+import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
+import { ProductOutstandingCard } from '@/features/home/presentation/widgets/product-outstanding-card';
 import { ProductListFrame } from './product-list-frame';
 import styles from './product-list.module.css';
 

@@ -1,3 +1,4 @@
+import { RouteNames } from '@/shared/navigation/route-names';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
@@ -11,7 +12,7 @@ const generalList = 'product/getListProduct';
 const categoryList = 'catProduct/getListProductByCatId';
 
 function openList(network: FakeNetworkService, args?: Record<string, unknown>) {
-  return renderRoute('/listProduct', args, { network });
+  return renderRoute(RouteNames.listProduct, args, { network });
 }
 
 const page = (productIds: number[]) => envelopeJson(productPageJson(productIds));

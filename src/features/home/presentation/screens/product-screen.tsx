@@ -9,12 +9,12 @@ import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
-import { suggestionTabs } from '../suggestion-tabs';
+import { suggestionTabs } from '@/features/home/presentation/suggestion-tabs';
 import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
-import { ProductDataCard } from '../widgets/product-data-card';
-import { ProductGrid } from '../widgets/product-grid';
-import { ScrollableTabBar } from '../widgets/scrollable-tab-bar';
-import { SearchClearButton } from '../widgets/search-clear-button';
+import { ProductDataCard } from '@/features/home/presentation/widgets/product-data-card';
+import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
+import { ScrollableTabBar } from '@/features/home/presentation/widgets/scrollable-tab-bar';
+import { SearchClearButton } from '@/features/home/presentation/widgets/search-clear-button';
 import { ProductListFrame } from './product-list-frame';
 import styles from './product-list.module.css';
 

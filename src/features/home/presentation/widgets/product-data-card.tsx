@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ProductData } from '@/features/home/data/models/product-data';
 import { toIntOrNull } from '@/shared/extensions/string-extensions';
-import { openProductDetail } from '../open-product-detail';
+import { openProductDetail } from '@/features/home/presentation/open-product-detail';
 import { pictureAddress } from './picture-address';
 import { ProductCard } from './product-card';
 

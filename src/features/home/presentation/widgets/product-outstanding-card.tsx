@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
-import { openProductDetail } from '../open-product-detail';
+import { openProductDetail } from '@/features/home/presentation/open-product-detail';
 import { pictureAddress } from './picture-address';
 import { ProductCard } from './product-card';
 import styles from './product-outstanding-card.module.css';

@@ -2,8 +2,8 @@ import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits
 import { GetCategoryOutstandingLoading, GetCategoryOutstandingSuccess } from '@/features/home/presentation/cubits/get-category-outstanding-state';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
-import { CategoryGridItem } from '../category-grid-item';
-import { pictureAddress } from '../picture-address';
+import { CategoryGridItem } from '@/features/home/presentation/widgets/category-grid-item';
+import { pictureAddress } from '@/features/home/presentation/widgets/picture-address';
 import { HealthCheckPanel } from './health-check-panel';
 import { SectionTitle } from './section-title';
 import styles from './home-sections.module.css';

@@ -1,12 +1,13 @@
 import { AssetManager } from '@/shared/constants/asset-manager';
-import { healthCheckPageUrl } from '../../health-check-page';
-import { pushWhenRouted } from '../../push-when-routed';
-import { HealthCheckCard } from '../health-check-card';
+import { healthCheckPageUrl } from '@/features/home/presentation/health-check-page';
+import { openRoute } from '@/shared/navigation/open-route';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { HealthCheckCard } from '@/features/home/presentation/widgets/health-check-card';
 import styles from './health-check-panel.module.css';
 
 const tests = ['Kiểm tra nguy cơ mắc bệnh tim mạnh', 'Kiểm tra nguy cơ mắc bệnh Alzheimer', 'Kiểm tra nguy cơ mắc bệnh trào ngược'];
 
-const openHealthCheck = () => pushWhenRouted('/webViewScreen', { url: healthCheckPageUrl });
+const openHealthCheck = () => void openRoute(RouteNames.webView, { url: healthCheckPageUrl });
 const startTest = () => {};
 
 /** The health-check invitation: a tap anywhere that no button takes opens the health-check page. */

@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent } from 'react';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
-import { consultHotline } from '../../consult-hotline';
+import { consultHotline } from '@/shared/config/consult-hotline';
 import { CategoryMenu } from './category-menu';
 import styles from './home-sidebar.module.css';
 

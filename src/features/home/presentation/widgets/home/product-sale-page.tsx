@@ -1,12 +1,12 @@
 import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
 import { ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
-import { appRouter } from '@/routes/app-router';
-import { RouteNames } from '@/routes/route-names';
+import { appRouter } from '@/shared/navigation/app-router';
+import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
-import { ProductGrid } from '../product-grid';
-import { ProductOutstandingCard } from '../product-outstanding-card';
+import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
+import { ProductOutstandingCard } from '@/features/home/presentation/widgets/product-outstanding-card';
 import styles from './home-sections.module.css';
 
 const shownCount = 6;

@@ -1,15 +1,15 @@
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { GetProductHomeLoaded, GetProductHomeLoading } from '@/features/home/presentation/cubits/get-product-home-state';
-import { appRouter } from '@/routes/app-router';
-import { RouteNames } from '@/routes/route-names';
+import { appRouter } from '@/shared/navigation/app-router';
+import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
-import { suggestionTabs } from '../../suggestion-tabs';
-import { ProductDataCard } from '../product-data-card';
-import { ProductGrid } from '../product-grid';
-import { ScrollableTabBar } from '../scrollable-tab-bar';
+import { suggestionTabs } from '@/features/home/presentation/suggestion-tabs';
+import { ProductDataCard } from '@/features/home/presentation/widgets/product-data-card';
+import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
+import { ScrollableTabBar } from '@/features/home/presentation/widgets/scrollable-tab-bar';
 import { SectionTitle } from './section-title';
 import styles from './home-sections.module.css';
 

@@ -1,4 +1,4 @@
-import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import styles from './product-description.module.css';
 
 /** "Mô tả", "Công dụng:", the note as bullets ("Lưu ý:") and "Bảo quản:". */

@@ -1,6 +1,6 @@
-import { useCartPieceCount } from '@/features/cart/presentation/cart-piece-count';
-import { appRouter } from '@/routes/app-router';
-import { RouteNames } from '@/routes/route-names';
+import { useCartPieceCount } from '@/services/cart-piece-count';
+import { appRouter } from '@/shared/navigation/app-router';
+import { RouteNames } from '@/shared/navigation/route-names';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import styles from './product-detail-top-bar.module.css';

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import styles from './product-info-tabs.module.css';
 
 interface InfoTab {

@@ -1,8 +1,8 @@
-import type { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { FormatString } from '@/shared/utils/format-string';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
-import { pictureAddress } from '../picture-address';
+import { pictureAddress } from '@/features/home/presentation/widgets/picture-address';
 import styles from './product-summary.module.css';
 
 /** The picture, then dosage form, name, code with the rating texts, price with specification, and the reward points. */

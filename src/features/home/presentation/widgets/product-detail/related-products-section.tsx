@@ -4,8 +4,8 @@ import { GetProductHomeLoaded, GetProductHomeLoading } from '@/features/home/pre
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { fixImageLink, toIntOrNull } from '@/shared/extensions/string-extensions';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
-import { openProductDetail } from '../../open-product-detail';
-import { ProductCard } from '../product-card';
+import { openProductDetail } from '@/features/home/presentation/open-product-detail';
+import { ProductCard } from '@/features/home/presentation/widgets/product-card';
 import styles from './related-products-section.module.css';
 
 const shownCount = 6;

@@ -17,7 +17,7 @@ const renderPage = (entry: PageEntry) => <Counter label={entry.name} />;
 
 describe('Navigator', () => {
   it('keeps a covered page mounted with its state, hidden from the accessibility tree', async () => {
-    const router = new AppRouter(() => true, '/home');
+    const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
     await userEvent.click(screen.getByRole('button', { name: '/home 0' }));
     act(() => void router.push('/cart'));
@@ -28,7 +28,7 @@ describe('Navigator', () => {
   });
 
   it('shows a dialog over the page below, which stays reachable', () => {
-    const router = new AppRouter(() => true, '/home');
+    const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
     act(() => void router.showDialog(() => <p>Vui lòng chờ...</p>, { barrierDismissible: false }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Vui lòng chờ...');

@@ -1,4 +1,4 @@
-import { ProductDetailModel } from '@/features/home/data/models/product-detail-model';
+import { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { Equatable } from '@/shared/bloc/equatable';
 import type { DateTime } from '@/shared/utils/date-time';
 import { type JsonObject, readBool, readDateTime, readInt, readObject } from '@/shared/utils/json-readers';

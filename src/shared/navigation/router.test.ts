@@ -5,7 +5,7 @@ const names = (router: AppRouter) => router.stack.map((e) => (e.kind === 'page' 
 
 describe('AppRouter', () => {
   it('resolves a push with the result its page is popped with', async () => {
-    const router = new AppRouter(() => true, '/');
+    const router = new AppRouter<string>(() => true, '/');
     const result = router.push<string>('/pick');
     router.pop('chosen');
     await expect(result).resolves.toBe('chosen');
@@ -13,7 +13,7 @@ describe('AppRouter', () => {
   });
 
   it('pops a dialog on top before the page below it', async () => {
-    const router = new AppRouter(() => true, '/');
+    const router = new AppRouter<string>(() => true, '/');
     void router.push('/cart');
     const dialog = router.showDialog(() => null, { barrierDismissible: false });
     router.pop(true);
@@ -22,7 +22,7 @@ describe('AppRouter', () => {
   });
 
   it('replace and go resolve the removed entries with no result', async () => {
-    const router = new AppRouter(() => true, '/');
+    const router = new AppRouter<string>(() => true, '/');
     const first = router.push('/a');
     const second = router.push('/b');
     void router.replace('/c');
@@ -34,14 +34,14 @@ describe('AppRouter', () => {
   });
 
   it('refuses an unknown route loudly and never pops the root', () => {
-    const router = new AppRouter((n) => n === '/', '/');
+    const router = new AppRouter<string>((n) => n === '/', '/');
     expect(() => router.push('/missing')).toThrow('No route named "/missing"');
     router.pop();
     expect(names(router)).toEqual(['/']);
   });
 
   it('asks the top page back handlers first, and keeps non-dismissible dialogs on back', () => {
-    const router = new AppRouter(() => true, '/');
+    const router = new AppRouter<string>(() => true, '/');
     void router.push('/form');
     const top = router.top!;
     let refuse = true;

@@ -1,6 +1,6 @@
 import { asString, type JsonObject } from '@/shared/utils/json-readers';
 import { CatProduct } from './cat-product';
-import { jsonRecord, listOf, nested, readFields, strictInt, strictText, untyped } from './json-record';
+import { jsonRecord, listOf, nested, readFields, strictInt, strictText, untyped } from '@/shared/data/json-record';
 import { UnitProduct } from './unit-product';
 
 const schema = {

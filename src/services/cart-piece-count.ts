@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useRouteEntry } from '@/routes/route-entry-context';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
-import { CartCubit } from './cubits/cart-cubit';
-import { CartLoaded, type CartState } from './cubits/cart-state';
+import { CartCubit } from './cart-cubit';
+import { CartLoaded, type CartState } from './cart-state';
 
 /** Pieces, not lines: the sum of the quantities while the cart is loaded, otherwise 0. */
 export function cartPieceCount(state: CartState): number {

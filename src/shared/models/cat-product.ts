@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
-import { dateTime, jsonRecord, readFields, strictInt, strictText } from './json-record';
+import { dateTime, jsonRecord, readFields, strictInt, strictText } from '@/shared/data/json-record';
 
 const schema = {
   id: ['id', strictInt],

@@ -1,4 +1,4 @@
-import type { CartItemModel } from '@/features/cart/data/models/cart-item-model';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { Equatable } from '@/shared/bloc/equatable';
 
 export abstract class CartState extends Equatable {

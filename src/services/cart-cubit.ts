@@ -1,4 +1,4 @@
-import type { CartItemModel, ProductId } from '@/features/cart/data/models/cart-item-model';
+import type { CartItemModel, ProductId } from '@/shared/models/cart-item-model';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { Cubit } from '@/shared/bloc/cubit';
 import { serviceLocator } from '@/shared/data/remote/service-locator';

@@ -1,10 +1,8 @@
-import { Left, Right, type Either } from '@/shared/domain/model/either';
+import { Left, Right, type Result } from '@/shared/domain/model/either';
 import type { QueryParameters } from '@/shared/data/remote/http-client';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { asJsonObject, type JsonObject } from '@/shared/utils/json-readers';
-
-export type Result<T> = Either<AppException, T>;
 
 /** GETs `path` and reads the answer's body with `readBody`; a network failure comes back as it was. */
 export async function getAndRead<T>(

@@ -9,16 +9,16 @@ import { ProductDetailScreen } from '@/features/home/presentation/screens/produc
 import { ProductOutstandingScreen } from '@/features/home/presentation/screens/product-outstanding-screen';
 import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
-import { appRouter } from './app-router';
-import { RouteArgsReader } from './route-args';
-import { useRouteEntry } from './route-entry-context';
-import type { PageEntry } from './router';
-import { RouteNames, type RouteName } from './route-names';
+import { appRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
+import { RouteArgsReader } from '@/shared/navigation/route-args';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import type { PageEntry } from '@/shared/navigation/router';
+import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 /** The route table: each route builds its screen from its argument map. */
-const routes: Record<RouteName, RouteBuilder> = {
+const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.splash]: () => <FirstPage />,
   [RouteNames.home]: () => <HomeScreen />,
   // The screen makes its own CartCubit, closed with the page.
@@ -43,6 +43,8 @@ const routes: Record<RouteName, RouteBuilder> = {
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
 };
 
+setRoutesWithScreens(Object.keys(routes) as RouteName[]);
+
 /** The first page until the splash screen exists: starts the first loads, then gives way to the dashboard. */
 function FirstPage() {
   const { entry } = useRouteEntry();
@@ -57,5 +59,7 @@ function FirstPage() {
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */
 export function buildRoutePage(entry: PageEntry): ReactNode {
   const build = routes[entry.name as RouteName];
+  // The router refuses routes without a screen, so every entry here has a builder.
+  if (!build) throw new Error(`No screen for route "${entry.name}"`);
   return build(new RouteArgsReader(entry.name, entry.args));
 }

@@ -26,7 +26,7 @@ type StackListener = (stack: readonly StackEntry[]) => void;
  * The one navigator of the app: a stack of pages and dialogs. `push` resolves with the
  * value the pushed entry is popped with (undefined when it is replaced or removed).
  */
-export class AppRouter {
+export class AppRouter<N extends string = string> {
   private entries: StackEntry[] = [];
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
@@ -34,10 +34,11 @@ export class AppRouter {
   private nextKey = 0;
 
   constructor(
-    private readonly isKnownRoute: (name: string) => boolean = () => true,
-    initialLocation?: string,
+    private readonly isKnownRoute: (name: N) => boolean = () => true,
+    initialLocation?: N,
   ) {
-    if (initialLocation !== undefined) this.entries = [this.page(initialLocation, undefined)];
+    // The first location is always there, whatever the route table holds.
+    if (initialLocation !== undefined) this.entries = [{ kind: 'page', key: this.newKey(), name: initialLocation, args: undefined }];
   }
 
   get stack(): readonly StackEntry[] {
@@ -53,7 +54,7 @@ export class AppRouter {
     return () => this.listeners.delete(listener);
   }
 
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  push<T = unknown>(name: N, args?: RouteArgs): Promise<T | undefined> {
     const entry = this.page(name, args);
     return this.add(entry);
   }
@@ -69,7 +70,7 @@ export class AppRouter {
   }
 
   /** Replaces the top entry; the replaced entry's pending push resolves with no result. */
-  replace<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  replace<T = unknown>(name: N, args?: RouteArgs): Promise<T | undefined> {
     const entry = this.page(name, args);
     const replaced = this.entries[this.entries.length - 1];
     const promise = this.awaitResult<T>(entry);
@@ -80,7 +81,7 @@ export class AppRouter {
   }
 
   /** Replaces the whole stack with one page. */
-  go(location: string, args?: RouteArgs): void {
+  go(location: N, args?: RouteArgs): void {
     const entry = this.page(location, args);
     const removed = this.entries;
     this.entries = [entry];
@@ -131,7 +132,7 @@ export class AppRouter {
     return true;
   }
 
-  private page(name: string, args: RouteArgs | undefined): PageEntry {
+  private page(name: N, args: RouteArgs | undefined): PageEntry {
     if (!this.isKnownRoute(name)) throw new Error(`No route named "${name}"`);
     return { kind: 'page', key: this.newKey(), name, args };
   }

@@ -1,12 +1,12 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
-import { CatProduct } from './cat-product';
+import { CatProduct } from '@/shared/models/cat-product';
 import { CategoryModel } from './category-model';
-import type { JsonRecordInstance } from './json-record';
+import type { JsonRecordInstance } from '@/shared/data/json-record';
 import { ProductData } from './product-data';
-import { ProductDetailModel } from './product-detail-model';
+import { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { ProductModel } from './product-model';
 import { ProductOutstandingModel } from './product-outstanding-model';
-import { UnitProduct } from './unit-product';
+import { UnitProduct } from '@/shared/models/unit-product';
 
 interface RecordType {
   fromJson(json: JsonObject): JsonRecordInstance;

@@ -7,7 +7,7 @@ import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
 const fadeMs = 300;
 
 interface NavigatorProps {
-  router: AppRouter;
+  router: AppRouter<never>;
   renderPage: (entry: PageEntry) => ReactNode;
 }
 
@@ -47,7 +47,7 @@ interface RouteLayerProps {
   isCurrent: boolean;
   exiting?: boolean;
   renderPage: (entry: PageEntry) => ReactNode;
-  router: AppRouter;
+  router: AppRouter<never>;
 }
 
 function RouteLayer({ entry, covered, isCurrent, exiting = false, renderPage, router }: RouteLayerProps) {
@@ -66,7 +66,7 @@ function RouteLayer({ entry, covered, isCurrent, exiting = false, renderPage, ro
   );
 }
 
-function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter }) {
+function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<never> }) {
   return (
     <>
       <button

@@ -1,0 +1,26 @@
+import { AppRouter } from './router';
+import { RouteNames, type RouteName } from './route-names';
+
+let routesWithScreens: ReadonlySet<RouteName> = new Set();
+let instance: AppRouter<RouteName> | null = null;
+
+/** The route table says which routes have a screen; pushing any other route throws. */
+export function setRoutesWithScreens(names: Iterable<RouteName>): void {
+  routesWithScreens = new Set(names);
+}
+
+export function hasScreen(name: RouteName): boolean {
+  return routesWithScreens.has(name);
+}
+
+/** The process-wide router, made on first use; screens navigate through this one object. */
+export function appRouter(): AppRouter<RouteName> {
+  instance ??= new AppRouter<RouteName>(hasScreen, RouteNames.splash);
+  return instance;
+}
+
+/** Tests only: a fresh router at the first location. */
+export function resetAppRouter(): AppRouter<RouteName> {
+  instance = new AppRouter<RouteName>(hasScreen, RouteNames.splash);
+  return instance;
+}
