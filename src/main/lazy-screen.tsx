@@ -11,7 +11,10 @@ export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
 ): ComponentType<P> {
-  const Screen: ComponentType<P> = lazy(async () => ({ default: (await load())[exportName] }));
+  const Screen = lazy(async () => {
+    const screen: ComponentType<P> = (await load())[exportName];
+    return { default: screen };
+  });
   function LazyScreen(props: P): ReactNode {
     return (
       <Suspense fallback={<ScreenLoading />}>
