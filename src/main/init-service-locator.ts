@@ -21,6 +21,7 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { CartCacheService } from '@/services/cart-cache-service';
+import { SearchCacheService } from '@/services/search-cache-service';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
@@ -29,6 +30,7 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   sl.registerFactory(PreferencesStore, () => store);
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
   sl.registerSingleton(LocalNotificationRepositoryImpl, new LocalNotificationRepositoryImpl());
   sl.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepositoryImpl());
