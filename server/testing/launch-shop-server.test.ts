@@ -8,7 +8,8 @@ describe('launchShopServer', () => {
   it('runs over a database file that tests can read while it runs, and removes it on stop', async () => {
     const server = await launchShopServer();
     try {
-      const product = (await (await fetch(`${server.catalogueOrigin}/api/detail-product/1001`)).json()).data;
+      const detail = (await (await fetch(`${server.catalogueOrigin}/api/detail-product/1001`)).json()) as { data: Record<string, number | string> };
+      const product = detail.data as { id: number; name: string; price: number; user_id: number; unit_id: number; image: string; discount_ref: number | null };
       const order = {
         idUserSell: product.user_id, gender: 1, fullName: 'Trần Thị Bình', phone: '0912345678', deliveryMethod: 2,
         addressDetail: '12 Kim Mã', provinceId: 1, districtId: 1, wardId: 101, paymentMethod: 1, note: 'Giao giờ hành chính',
