@@ -49,5 +49,5 @@ try {
 } finally {
   await browser?.close();
   await app?.close();
-  server.stop();
+  await server.stop();
 }

@@ -11,8 +11,6 @@ import { LocationCacheService } from '@/services/address/location-cache-service'
 import { initServiceLocator } from './init-service-locator';
 
 describe('initServiceLocator: local notifications', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('makes the notification repository at once, which starts the channel set-up, and a separate one lazily', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const notifications = new InMemoryLocalNotificationService();

@@ -22,9 +22,8 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A fresh registry whose catalogue and province tree run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+/** A registry whose catalogue and province tree run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
 export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
-  serviceLocator.reset();
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   registerAddressUseCase(network);
