@@ -74,7 +74,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   await given();
 });
-afterEach(() => serviceLocator.reset());
 
 describe('AddressCubit.loadProvinces', () => {
   it('emits loading, then the tree with nothing chosen', async () => {

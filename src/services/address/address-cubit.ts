@@ -158,7 +158,7 @@ export class AddressCubit extends Cubit<AddressState> {
   }
 
   private emitFor(ticket: number, state: AddressState): void {
-    if (ticket === this.latest && !this.isClosed) this.emit(state);
+    if (ticket === this.latest) this.emitIfOpen(state);
   }
 
   /** A cascade step: acts on a loaded tree only, and leaves every field it does not name empty. */

@@ -23,7 +23,6 @@ async function book(store: LocationCacheService): Promise<string[]> {
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => serviceLocator.reset());
 
 describe('LocationCacheService', () => {
   it('holds no address when nothing is stored', async () => {
