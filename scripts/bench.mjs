@@ -95,7 +95,7 @@ try {
 } finally {
   await browser?.close();
   for (const running of servers) await running.close();
-  server.stop();
+  await server.stop();
 }
 
 function row(figure, app, bare, target, met, digits = 1) {

@@ -7,8 +7,6 @@ import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { initServiceLocator } from './init-service-locator';
 
 describe('initServiceLocator: local notifications', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('makes the notification repository at once, which starts the channel set-up, and a separate one lazily', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const notifications = new InMemoryLocalNotificationService();

@@ -21,9 +21,8 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A fresh registry whose catalogue runs over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+/** A registry whose catalogue runs over `network`, with the device's stores (holding `stored`) and notifications in memory. */
 export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
-  serviceLocator.reset();
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   return registerInMemoryDevice(stored);
