@@ -190,10 +190,6 @@ export class SearchCubit extends Cubit<SearchState> {
   private dropSearchesInFlight(): void {
     this.searchCount += 1;
   }
-
-  private emitIfOpen(state: SearchState): void {
-    if (!this.isClosed) this.emit(state);
-  }
 }
 
 function internalFailure(error: unknown): AppException {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { topSuggestions } from '@/features/home/presentation/widgets/search/search-history';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FormatString } from '@/shared/utils/format-string';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
@@ -97,7 +98,7 @@ describe('SearchScreen', () => {
     await screen.findByText('Sản phẩm 10');
     fireEvent(screen.getByTestId('search-results'), new Event('scrollend'));
     const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('No internet connection');
+    expect([...alert.querySelectorAll('p')].map((p) => p.textContent)).toEqual([loadFailedSentence, 'No internet connection']);
     await userEvent.click(within(alert).getByRole('button', { name: 'Thử lại' }));
     await screen.findByText('Sản phẩm 11');
     expect(asked(network)).toEqual([['Sắt', 1], ['Sắt', 2], ['Sắt', 2]]);

@@ -12,6 +12,7 @@ import { SearchHeader } from '@/features/home/presentation/widgets/search/search
 import { SearchHistory, TopSuggestions } from '@/features/home/presentation/widgets/search/search-history';
 import { SearchProductList } from '@/features/home/presentation/widgets/search/search-product-list';
 import { BlocProvider, useBloc, useBlocState } from '@/shared/bloc/react';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import styles from './search-screen.module.css';
 
@@ -108,12 +109,7 @@ function ErrorView({ state }: { state: SearchError | SearchHistoryError }) {
   const retry = state instanceof SearchError ? () => void cubit.searchProducts(state.query) : () => void cubit.init();
   return (
     <div className={styles.centred}>
-      <div role="alert" className={styles.failure}>
-        <p>{state.error.message === '' ? 'Có lỗi xảy ra' : state.error.message}</p>
-        <button type="button" onClick={retry}>
-          Thử lại
-        </button>
-      </div>
+      <FailureView error={state.error.message === '' ? 'Có lỗi xảy ra' : state.error} onRetry={retry} />
     </div>
   );
 }
