@@ -21,12 +21,14 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { CartCacheService } from '@/services/cart-cache-service';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
   const store = await PreferencesStore.open(backend);
   const sl = serviceLocator;
   sl.registerFactory(PreferencesStore, () => store);
+  sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
