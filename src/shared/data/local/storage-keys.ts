@@ -5,6 +5,8 @@ export const StorageKeys = {
   /** The last stored cart text that could not be read in full, set aside before the readable lines replace it. */
   cartItemsBackup: 'cart_items_backup',
   shippingAddresses: 'shipping_addresses',
+  /** The last stored address text that could not be read in full, set aside before it is rewritten. */
+  shippingAddressesBackup: 'shipping_addresses_backup',
   searchHistory: 'search_history',
 } as const;
 

@@ -20,8 +20,6 @@ const pageSize = 10;
 export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
   readonly searchController = new TextController();
   readonly searchFocusNode = new FocusNode();
-  private readonly getProductHome = serviceLocator.get(GetProductHomeUseCase);
-  private readonly getProductByCategory = serviceLocator.get(GetProductByCategoryUseCase);
   private nextPage = 1;
   private mayHaveMore = true;
   private readonly gathered = new Map<ProductFetchType, readonly ProductData[]>([
@@ -29,7 +27,10 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
     [ProductFetchType.category, []],
   ]);
 
-  constructor() {
+  constructor(
+    private readonly getProductHome: GetProductHomeUseCase = serviceLocator.get(GetProductHomeUseCase),
+    private readonly getProductByCategory: GetProductByCategoryUseCase = serviceLocator.get(GetProductByCategoryUseCase),
+  ) {
     super(new GetProductHomeState());
   }
 

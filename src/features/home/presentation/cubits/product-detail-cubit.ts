@@ -11,9 +11,7 @@ import {
 
 /** The product the detail screen shows. */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
-  private readonly getProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase);
-
-  constructor() {
+  constructor(private readonly getProductDetailUseCase: GetProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase)) {
     super(new ProductDetailInitial());
   }
 
