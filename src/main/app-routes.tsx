@@ -9,6 +9,7 @@ import { ProductDetailScreen } from '@/features/home/presentation/screens/produc
 import { ProductOutstandingScreen } from '@/features/home/presentation/screens/product-outstanding-screen';
 import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
+import { lazyScreen } from './lazy-screen';
 import { appRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
@@ -16,6 +17,12 @@ import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
+
+const AddAddressScreen = lazyScreen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
+const ShippingAddressListScreen = lazyScreen(
+  () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
+  'ShippingAddressListScreen',
+);
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
@@ -41,6 +48,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
+  [RouteNames.addAddress]: () => <AddAddressScreen />,
+  [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
