@@ -1,6 +1,5 @@
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
 import { CartCacheService, UnreadableCartError } from './cart-cache-service';
 
@@ -20,8 +19,6 @@ function summary(items: CartItemModel[]) {
 }
 
 describe('CartCacheService', () => {
-  afterEach(() => serviceLocator.reset());
-
   describe('getCartItems', () => {
     it('gives an empty list when nothing is stored', async () => {
       const { cart } = await givenCartStore();

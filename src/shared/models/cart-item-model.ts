@@ -80,9 +80,8 @@ export class CartItemModel extends Equatable {
     return this.unitPrice * this.quantity;
   }
 
-  // The date as its instant: DateTime values are not Equatable and would compare by identity.
   get props(): readonly unknown[] {
-    return [this.product.id, this.quantity, this.isSelected, this.addedDate.microsecondsSinceEpoch];
+    return [this.product.id, this.quantity, this.isSelected, this.addedDate];
   }
 
   override toString(): string {

@@ -3,6 +3,8 @@ export const StorageKeys = {
   user: 'user',
   cartItems: 'cart_items',
   shippingAddresses: 'shipping_addresses',
+  /** The last stored address text that could not be read in full, set aside before it is rewritten. */
+  shippingAddressesBackup: 'shipping_addresses_backup',
   searchHistory: 'search_history',
 } as const;
 

@@ -2,7 +2,6 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
@@ -31,7 +30,6 @@ describe('DashboardScreen', () => {
   });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
-    serviceLocator.reset();
   });
 
   it('is where the first page lands, after starting the four first catalogue loads once', async () => {

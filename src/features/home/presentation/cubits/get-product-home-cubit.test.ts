@@ -1,9 +1,10 @@
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { Bloc } from '@/shared/bloc/bloc-observer';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
-import { givenCatalogueFakes, registerCatalogueUseCases, RejectingProductRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, RejectingProductRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { RecordingObserver } from '@/test/recording-observer';
@@ -210,11 +211,10 @@ describe('GetProductHomeCubit.fetchProducts', () => {
   it('ends in Error with the text of an error the use case raises, and reports it', async () => {
     const observer = new RecordingObserver();
     Bloc.observer = observer;
-    serviceLocator.reset();
-    registerCatalogueUseCases(network, { product: new RejectingProductRepository(new RangeError('page out of range')) });
+    const rejecting = new RejectingProductRepository(new RangeError('page out of range'));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => new GetProductHomeCubit(new GetProductHomeUseCase(rejecting), new GetProductByCategoryUseCase(rejecting)),
       act: (cubit) => cubit.fetchProducts(category, { categoryId: 2 }),
       expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ errorMessage: 'RangeError: page out of range' })],
       verify: (cubit) => expect(cubit.hasMore).toBe(false),

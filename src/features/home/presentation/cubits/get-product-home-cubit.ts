@@ -30,8 +30,6 @@ const sameQuery = (a: PageQuery, b: PageQuery) =>
 export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
   readonly searchController = new TextController();
   readonly searchFocusNode = new FocusNode();
-  private readonly getProductHome = serviceLocator.get(GetProductHomeUseCase);
-  private readonly getProductByCategory = serviceLocator.get(GetProductByCategoryUseCase);
   private nextPage = 1;
   /** The query of the page request whose answer will be shown; null when none is in flight. */
   private inFlight: PageQuery | null = null;
@@ -41,7 +39,10 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
     [ProductFetchType.category, []],
   ]);
 
-  constructor() {
+  constructor(
+    private readonly getProductHome: GetProductHomeUseCase = serviceLocator.get(GetProductHomeUseCase),
+    private readonly getProductByCategory: GetProductByCategoryUseCase = serviceLocator.get(GetProductByCategoryUseCase),
+  ) {
     super(new GetProductHomeState());
   }
 

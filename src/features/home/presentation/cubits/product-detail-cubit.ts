@@ -11,11 +11,10 @@ import {
 
 /** The product the detail screen shows. */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
-  private readonly getProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase);
   /** The newest request; the answer of any earlier one is dropped. */
   private latest: { id: number } | null = null;
 
-  constructor() {
+  constructor(private readonly getProductDetailUseCase: GetProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase)) {
     super(new ProductDetailInitial());
   }
 

@@ -2,7 +2,6 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
@@ -39,7 +38,6 @@ describe('ProductDetailScreen', () => {
   });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
-    serviceLocator.reset();
   });
 
   describe('the loaded product', () => {
