@@ -21,6 +21,7 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { CartCacheService } from '@/services/cart-cache-service';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
 import { AddressRemoteDataSource } from '@/services/address/address-remote-data-source';
 import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
 import { AddressRepository } from '@/services/address/address-repository';
@@ -33,6 +34,7 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   const store = await PreferencesStore.open(backend);
   const sl = serviceLocator;
   sl.registerFactory(PreferencesStore, () => store);
+  sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));

@@ -2,6 +2,8 @@
 export const StorageKeys = {
   user: 'user',
   cartItems: 'cart_items',
+  /** The last stored cart text that could not be read in full, set aside before the readable lines replace it. */
+  cartItemsBackup: 'cart_items_backup',
   shippingAddresses: 'shipping_addresses',
   /** The last stored address text that could not be read in full, set aside before it is rewritten. */
   shippingAddressesBackup: 'shipping_addresses_backup',
