@@ -152,8 +152,8 @@ describe('ProductScreen', () => {
     const { router } = openList(new FakeNetworkService().answerBody(generalList, envelopeJson(productPageJson(['57']))));
     await settle();
     await userEvent.click(screen.getByRole('button', { name: /Sản phẩm 57/ }));
-    expect(router.top).toMatchObject({ name: RouteNames.productDetail });
-    expect(router.top?.args).toEqual({ productId: 57 });
+    // Matched by value: the text '57' would not match.
+    expect(router.top).toMatchObject({ name: RouteNames.productDetail, args: { productId: 57 } });
   });
 
   it('goes back with the back picture', async () => {
