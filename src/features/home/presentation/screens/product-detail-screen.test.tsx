@@ -122,15 +122,26 @@ describe('ProductDetailScreen', () => {
       expect(lines[0]).toMatchObject({ quantity: 2, isSelected: false, product: { id: 1203 } });
     });
 
-    it('shows a red "Lỗi: " snack bar and keeps a stored cart that cannot be read', async () => {
+    it('adds to a stored cart that cannot be read, after setting its text aside', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const { preferences } = await openDetail(shopNetwork(), { [StorageKeys.cartItems]: 'not json' });
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
 
-      expect(await screen.findByText(/^Lỗi: Không đọc được giỏ hàng đã lưu/)).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+      expect(preferences.get(StorageKeys.cartItemsBackup)).toBe('not json');
+    });
+
+    it('shows a red "Lỗi: " snack bar when the add cannot be saved', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { backend } = await openDetail();
+      backend.failNextWith(new Error('disk full'));
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+
+      expect(await screen.findByText('Lỗi: disk full')).toBeInTheDocument();
       expect(appScaffoldMessenger.shown?.backgroundColor).toBe('#F44336');
-      expect(preferences.get(StorageKeys.cartItems)).toBe('not json');
     });
   });
 
