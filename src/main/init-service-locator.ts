@@ -28,6 +28,7 @@ import { AddressRepository } from '@/services/address/address-repository';
 import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
 import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
 import { LocationCacheService } from '@/services/address/location-cache-service';
+import { SearchCacheService } from '@/services/search-cache-service';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
@@ -38,6 +39,7 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
   sl.registerSingleton(LocalNotificationRepositoryImpl, new LocalNotificationRepositoryImpl());
   sl.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepositoryImpl());
