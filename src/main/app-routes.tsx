@@ -14,8 +14,11 @@ import { RouteArgsReader } from '@/shared/navigation/route-args';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
+import { lazyScreen } from './lazy-screen';
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
+
+const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
@@ -41,6 +44,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  [RouteNames.search]: () => <SearchScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
