@@ -23,6 +23,7 @@ const ShippingAddressListScreen = lazyScreen(
   () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
   'ShippingAddressListScreen',
 );
+const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
@@ -51,6 +52,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
   [RouteNames.addAddress]: () => <AddAddressScreen />,
   [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
+  [RouteNames.search]: () => <SearchScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

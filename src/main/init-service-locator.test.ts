@@ -1,6 +1,7 @@
 import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-notification-service';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { setLocalNotificationService } from '@/platform/local-notifications';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
@@ -24,6 +25,16 @@ describe('initServiceLocator: local notifications', () => {
     expect(second).toBeInstanceOf(LocalNotificationRepositoryImpl);
     expect(second).not.toBe(single);
     expect(serviceLocator.get(LocalNotificationRepository)).toBe(second);
+  });
+});
+
+describe('initServiceLocator: push messages', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('hands out the push service\'s own single instance', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await initServiceLocator(new InMemoryPreferencesBackend());
+    expect(serviceLocator.get(FirebaseMessagingService)).toBe(FirebaseMessagingService.instance);
   });
 });
 
