@@ -6,6 +6,7 @@ import { RunContext } from '@/shared/bloc/run-context';
 import { AppBlocObserver } from './app-bloc-observer';
 import { ErrorBoundary } from './error-boundary';
 import { PageErrorView } from '@/shared/widgets/page-error-view';
+import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
 
 let root: Root | null = null;
 
@@ -35,4 +36,12 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
       <ErrorBoundary fallback={(error) => <PageErrorView error={error} />}>{app}</ErrorBoundary>
     </BlocRunContext>,
   );
+  prefetchScreensWhenIdle();
+}
+
+// The pushed screens' code arrives while the user looks at the first page, so their first opening is fast.
+function prefetchScreensWhenIdle(): void {
+  const prefetch = () => void preloadLazyScreens().catch(() => {});
+  if ('requestIdleCallback' in window) window.requestIdleCallback(prefetch, { timeout: 5000 });
+  else setTimeout(prefetch, 3000);
 }
