@@ -17,6 +17,7 @@ const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens
 const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
 const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
 const ProductScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-screen'), 'ProductScreen');
+const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
@@ -44,6 +45,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  [RouteNames.search]: () => <SearchScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
