@@ -1,19 +1,23 @@
 import { useEffect, type ReactNode } from 'react';
-import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
 import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { FirstLoadsHome } from '@/features/home/presentation/screens/first-loads-home';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
-import { ProductDetailScreen } from '@/features/home/presentation/screens/product-detail-screen';
-import { ProductOutstandingScreen } from '@/features/home/presentation/screens/product-outstanding-screen';
-import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
 import { appRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
+import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
+
+// Pushed screens load their code on first use.
+const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
+const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
+const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
+const ProductScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-screen'), 'ProductScreen');
+const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
@@ -41,6 +45,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  [RouteNames.search]: () => <SearchScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

@@ -21,14 +21,25 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { CartCacheService } from '@/services/cart-cache-service';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
+import { AddressRemoteDataSource } from '@/services/address/address-remote-data-source';
+import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
+import { AddressRepository } from '@/services/address/address-repository';
+import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
+import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
+import { LocationCacheService } from '@/services/address/location-cache-service';
+import { SearchCacheService } from '@/services/search-cache-service';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
   const store = await PreferencesStore.open(backend);
   const sl = serviceLocator;
   sl.registerFactory(PreferencesStore, () => store);
+  sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
   sl.registerSingleton(LocalNotificationRepositoryImpl, new LocalNotificationRepositoryImpl());
   sl.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepositoryImpl());
@@ -42,4 +53,7 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   sl.registerLazySingleton(GetProductDetailUseCase, () => new GetProductDetailUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductOutstandingUseCase, () => new GetProductOutstandingUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(sl.get(ProductRepository)));
+  sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
+  sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
 }

@@ -11,6 +11,7 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { LocalizationsContext } from '@/shared/extensions/context-extensions';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';
+import { registerAddressUseCase } from './address-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
 import { registerInMemoryDevice, type InMemoryDevice } from './in-memory-device';
@@ -21,10 +22,11 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A registry whose catalogue runs over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+/** A registry whose catalogue and province tree run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
 export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
+  registerAddressUseCase(network);
   return registerInMemoryDevice(stored);
 }
 

@@ -49,6 +49,13 @@ describe('CartScreen', () => {
     expect(totals.getAllByText(zero)).toHaveLength(2);
   });
 
+  it('shows a dash for a total beyond the number range instead of failing', async () => {
+    await renderCart([makeLine(makeProduct(1, { price: 1e308, name: 'Đắt' }), { quantity: 2, isSelected: true })]);
+    expect(card('Đắt').getByText('–')).toBeInTheDocument();
+    const totals = within(screen.getByRole('region', { name: 'Thanh toán' }));
+    expect(totals.getAllByText('–')).toHaveLength(2);
+  });
+
   describe('quantity control', () => {
     it.each([
       ['1 of at most 100', 1, null, { minus: false, plus: 'Tăng số lượng', atLimit: false }],
