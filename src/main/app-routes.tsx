@@ -23,6 +23,7 @@ const ShippingAddressListScreen = lazyScreen(
   'ShippingAddressListScreen',
 );
 const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
+const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
@@ -54,6 +55,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.addAddress]: () => <AddAddressScreen />,
   [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,
+  [RouteNames.pharmacyList]: () => <PharmacyListScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
