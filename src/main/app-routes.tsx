@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
+// Not loaded lazily: the dashboard's page stack holds one, so its code comes with the dashboard.
+import { ConsultScreen } from '@/features/consult/presentation/screens/consult-screen';
 import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
@@ -14,8 +16,12 @@ import { RouteArgsReader } from '@/shared/navigation/route-args';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
+import { lazyScreen } from './lazy-screen';
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
+
+const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
+const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
@@ -41,6 +47,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  [RouteNames.consult]: () => <ConsultScreen />,
+  [RouteNames.notice]: () => <NoticeScreen />,
+  [RouteNames.webView]: (args) => <WebViewScreen url={args.requireMap().text('url')} />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

@@ -1,6 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
+import { ConsultScreen } from '@/features/consult/presentation/screens/consult-screen';
+import { GiftDonateScreen } from '@/features/gift-donate/presentation/screens/gift-donate-screen';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
@@ -46,8 +48,8 @@ function useNotificationPermissionRequest(): void {
 const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentIndex: number }) {
   const pages: readonly ReactNode[] = [
     <HomeScreen key="home" />,
-    <ComingSoonPage key="gifts" title="Quà tặng" />,
-    <ComingSoonPage key="consult" title="Tư vấn" />,
+    <GiftDonateScreen key="gifts" />,
+    <ConsultScreen key="consult" />,
     <CartScreen key="cart" />,
     <ComingSoonPage key="account" title="Tài khoản" />,
   ];
