@@ -5,6 +5,7 @@ import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-bac
 import { PreferencesStore } from '@/platform/preferences-store';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { LocationCacheService } from '@/services/address/location-cache-service';
+import { SearchCacheService } from '@/services/search-cache-service';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageService } from '@/shared/data/local/storage-service';
@@ -19,7 +20,7 @@ export interface InMemoryDevice {
 
 /**
  * Registers the device's side of the registry in memory: the preferences store holding `stored`,
- * the storage, cart and address stores over it, and the notification repository over in-memory platform
+ * the storage, cart, address and search-history stores over it, and the notification repository over in-memory platform
  * services. Screens that read the cart or ask for permissions then work as in the app.
  */
 export function registerInMemoryDevice(stored: Record<string, string> = {}): InMemoryDevice {
@@ -33,6 +34,7 @@ export function registerInMemoryDevice(stored: Record<string, string> = {}): InM
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(
     LocalNotificationRepositoryImpl,
     () => new LocalNotificationRepositoryImpl(new InMemoryLocalNotificationService(), permissions, appSettings),

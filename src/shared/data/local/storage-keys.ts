@@ -8,6 +8,8 @@ export const StorageKeys = {
   /** The last stored address text that could not be read in full, set aside before it is rewritten. */
   shippingAddressesBackup: 'shipping_addresses_backup',
   searchHistory: 'search_history',
+  /** The original of a search history that could not be read in full, kept before it is rewritten. */
+  searchHistoryBackup: 'search_history_backup',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

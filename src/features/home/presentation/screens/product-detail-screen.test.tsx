@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
@@ -81,13 +82,13 @@ describe('ProductDetailScreen', () => {
   });
 
   describe('a failed load', () => {
-    it('shows "Error" with a retry that loads the product', async () => {
+    it("shows the server's sentence with a retry that loads the product", async () => {
       const network = new FakeNetworkService()
         .answerFailure(detailOf(1203), new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
         .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
         .answerBody(productList, envelopeJson(productPageJson([])));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Không có kết nối mạngThử lại$/);
       expect(screen.queryByRole('button', { name: 'Thêm giỏ hàng' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Quay lại' })).toBeInTheDocument();
 
@@ -96,10 +97,11 @@ describe('ProductDetailScreen', () => {
       expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
     });
 
-    it('shows "Error" for an answer that cannot be read', async () => {
+    it('shows the customer sentence, then the reading failure in small print, for an answer that cannot be read', async () => {
       const network = new FakeNetworkService().answerBody(detailOf(1203), envelopeJson({ ...productDetailJson(), price: 'free' }));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      const texts = [...screen.getByRole('alert').querySelectorAll('p')].map((p) => p.textContent);
+      expect(texts).toEqual([loadFailedSentence, expect.stringContaining('"price"')]);
     });
   });
 
