@@ -17,6 +17,11 @@ const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens
 const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
 const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
 const ProductScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-screen'), 'ProductScreen');
+const AddAddressScreen = lazyScreen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
+const ShippingAddressListScreen = lazyScreen(
+  () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
+  'ShippingAddressListScreen',
+);
 const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
@@ -45,6 +50,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
+  [RouteNames.addAddress]: () => <AddAddressScreen />,
+  [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,
 };
 
