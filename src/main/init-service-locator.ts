@@ -28,6 +28,11 @@ import { AddressRepository } from '@/services/address/address-repository';
 import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
 import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
 import { LocationCacheService } from '@/services/address/location-cache-service';
+import { OrderRemoteDataSource } from '@/features/payment/data/datasources/order-remote-data-source';
+import { OrderRemoteDataSourceImpl } from '@/features/payment/data/datasources/order-remote-data-source-impl';
+import { OrderRepositoryImpl } from '@/features/payment/data/repositories/order-repository-impl';
+import { OrderRepository } from '@/features/payment/domain/repositories/order-repository';
+import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
 import { SearchCacheService } from '@/services/search-cache-service';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
@@ -56,4 +61,7 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(sl.get(NetworkService)));
   sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
   sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
+  sl.registerLazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderRemoteDataSource)));
+  sl.registerLazySingleton(OrderUseCase, () => new OrderUseCase(sl.get(OrderRepository)));
 }
