@@ -34,6 +34,11 @@ import { OrderRepositoryImpl } from '@/features/payment/data/repositories/order-
 import { OrderRepository } from '@/features/payment/domain/repositories/order-repository';
 import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
 import { SearchCacheService } from '@/services/search-cache-service';
+import { PharmacyRemoteDataSource } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source';
+import { PharmacyRemoteDataSourceImpl } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source-impl';
+import { PharmacyRepositoryImpl } from '@/features/pharmacy/data/repositories/pharmacy-repository-impl';
+import { PharmacyRepository } from '@/features/pharmacy/domain/repositories/pharmacy-repository';
+import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
@@ -64,4 +69,7 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   sl.registerLazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImpl(sl.get(NetworkService)));
   sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderRemoteDataSource)));
   sl.registerLazySingleton(OrderUseCase, () => new OrderUseCase(sl.get(OrderRepository)));
+  sl.registerLazySingleton(PharmacyRemoteDataSource, () => new PharmacyRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(PharmacyRepository, () => new PharmacyRepositoryImpl(sl.get(PharmacyRemoteDataSource)));
+  sl.registerLazySingleton(GetPharmacyUseCase, () => new GetPharmacyUseCase(sl.get(PharmacyRepository)));
 }
