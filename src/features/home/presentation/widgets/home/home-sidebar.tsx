@@ -38,7 +38,7 @@ export function HomeSidebar({ open, onClose }: HomeSidebarProps) {
       onPointerCancel={endDrag}
     >
       <div className={styles.header}>
-        <img className={styles.logo} src={AssetManager.image.logoApp} alt="Nhà Thuốc" />
+        <img className={styles.logo} {...AssetManager.image.logoApp} alt="Nhà Thuốc" loading="lazy" />
         <button type="button" className={styles.close} aria-label="Đóng danh mục" onClick={onClose}>
           <AppIcon name="close" size={32} />
         </button>
