@@ -1,14 +1,14 @@
 // Writes slot-sized WebP copies (1x and 2x) of the large packaged pictures, drawn by headless Chromium:
 //   node scripts/assets/webp.mjs
 /* global document, Image -- used inside page.evaluate, which runs in the browser */
-// Each entry names the picture and its width in CSS pixels where the app shows it.
+// Each entry names the picture and its largest width in CSS pixels where the app shows it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const images = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images');
-const slots = { img_banner: 360, img_banner_last: 360, img_doctor: 80, img_logo_app: 160, img_refer_friend: 160 };
+const slots = { img_banner: 360, img_banner_last: 360, img_doctor: 200, img_logo_app: 160, img_refer_friend: 160 };
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
