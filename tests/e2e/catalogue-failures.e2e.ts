@@ -56,7 +56,7 @@ describe('when the catalogue server fails', () => {
     const [sentence, ...technical] = await failure.getByRole('paragraph').all();
     expect(await sentence!.innerText()).toMatch(/^(Không tải được dữ liệu\. Vui lòng kiểm tra kết nối mạng và thử lại\.|Lỗi máy chủ)$/);
     for (const detail of technical) {
-      expect(parseFloat(await detail.evaluate((node) => getComputedStyle(node).fontSize))).toBeLessThan(14);
+      expect(parseFloat(await detail.evaluate((node) => node.ownerDocument.defaultView!.getComputedStyle(node).fontSize))).toBeLessThan(14);
       // However long the failure's text, it wraps inside the screen rather than running off it.
       const box = (await detail.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
