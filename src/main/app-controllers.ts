@@ -1,10 +1,12 @@
 import { CartCubit } from '@/services/cart-cubit';
 import { AddressCubit } from '@/services/address/address-cubit';
+import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
 import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { provide, type Provision } from '@/shared/bloc/react';
 
@@ -17,5 +19,7 @@ export const appControllers: readonly Provision[] = [
   provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
   provide(CartCubit, () => new CartCubit()),
   provide(AddressCubit, () => new AddressCubit()),
+  provide(OrderCubit, () => new OrderCubit()),
   provide(NotificationCubit, () => new NotificationCubit()),
+  provide(GetPharmacyCubit, () => new GetPharmacyCubit()),
 ];

@@ -17,7 +17,16 @@ const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens
 const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
 const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
 const ProductScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-screen'), 'ProductScreen');
+const AddAddressScreen = lazyScreen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
+const ShippingAddressListScreen = lazyScreen(
+  () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
+  'ShippingAddressListScreen',
+);
 const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
+const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
+const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
+const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
+const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
@@ -45,7 +54,14 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
+  [RouteNames.addAddress]: () => <AddAddressScreen />,
+  [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,
+  [RouteNames.consult]: () => <ConsultScreen />,
+  [RouteNames.notice]: () => <NoticeScreen />,
+  [RouteNames.webView]: (args) => <WebViewScreen url={args.requireMap().text('url')} />,
+  [RouteNames.pharmacyList]: () => <PharmacyListScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

@@ -28,7 +28,17 @@ import { AddressRepository } from '@/services/address/address-repository';
 import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
 import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
 import { LocationCacheService } from '@/services/address/location-cache-service';
+import { OrderRemoteDataSource } from '@/features/payment/data/datasources/order-remote-data-source';
+import { OrderRemoteDataSourceImpl } from '@/features/payment/data/datasources/order-remote-data-source-impl';
+import { OrderRepositoryImpl } from '@/features/payment/data/repositories/order-repository-impl';
+import { OrderRepository } from '@/features/payment/domain/repositories/order-repository';
+import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
 import { SearchCacheService } from '@/services/search-cache-service';
+import { PharmacyRemoteDataSource } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source';
+import { PharmacyRemoteDataSourceImpl } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source-impl';
+import { PharmacyRepositoryImpl } from '@/features/pharmacy/data/repositories/pharmacy-repository-impl';
+import { PharmacyRepository } from '@/features/pharmacy/domain/repositories/pharmacy-repository';
+import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
@@ -56,4 +66,10 @@ export async function initServiceLocator(backend: PreferencesBackend = defaultPr
   sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(sl.get(NetworkService)));
   sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
   sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
+  sl.registerLazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderRemoteDataSource)));
+  sl.registerLazySingleton(OrderUseCase, () => new OrderUseCase(sl.get(OrderRepository)));
+  sl.registerLazySingleton(PharmacyRemoteDataSource, () => new PharmacyRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(PharmacyRepository, () => new PharmacyRepositoryImpl(sl.get(PharmacyRemoteDataSource)));
+  sl.registerLazySingleton(GetPharmacyUseCase, () => new GetPharmacyUseCase(sl.get(PharmacyRepository)));
 }

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
-import { homeSection, openHome } from './support/catalogue-screens';
+import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { shopCorsHeaders } from './support/shop-page';
 
@@ -117,6 +117,33 @@ describe('the cart', () => {
     await context.close();
   });
 
+  it('counts every tap on "Thêm giỏ hàng", also while the snack bar of the one before shows', async () => {
+    const { limited } = await pickProducts();
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
+    await page.getByRole('heading', { name: limited.name, level: 1 }).waitFor();
+
+    const add = page.getByRole('button', { name: 'Thêm giỏ hàng' });
+    for (let tap = 0; tap < 5; tap++) {
+      if (tap > 0) await page.waitForTimeout(150);
+      // A real tap at the button's place: whatever is drawn on top there receives it.
+      const box = (await add.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+
+    await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).waitFor();
+    const snackBar = await page.getByRole('status').boundingBox();
+    const button = (await add.boundingBox())!;
+    expect(snackBar!.y + snackBar!.height).toBeLessThanOrEqual(button.y);
+    await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).click();
+    await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
+    await waitForQuantity(cartLine(page, limited), 5);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('is found as it was after the page is reloaded', async () => {
     const { limited, other } = await pickProducts();
     const { page, errors, context } = await openPhonePage(browser);
@@ -152,11 +179,11 @@ describe('the cart', () => {
     // The product page reloads its product, which now cannot be read.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
-    await page.getByRole('alert').getByText('Error', { exact: true }).waitFor();
+    await page.getByRole('alert').getByText(loadFailedSentence, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
 
     await page.reload();
-    await homeSection(page, 'Gợi ý hôm nay').getByText('Có lỗi xảy ra', { exact: true }).waitFor();
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(loadFailedSentence, { exact: true }).waitFor();
     await openCart(page, 'Giỏ hàng, 2');
     await waitForQuantity(cartLine(page, limited), 2);
 
