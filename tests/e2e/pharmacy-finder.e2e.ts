@@ -14,6 +14,16 @@ interface ShopProvince {
   districts: { id: number; name: string }[];
 }
 
+// What the web dialler hands to the system: the "tel:" links it follows, kept for the journey to read.
+const recordDialledLinks = `
+  window.dialled = [];
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (this.href.startsWith('tel:')) window.dialled.push(this.href);
+    else click.call(this);
+  };
+`;
+
 let browser: Browser;
 let phone: PhonePage;
 let page: Page;
@@ -28,16 +38,7 @@ beforeEach(async () => {
   phone = await openPhonePage(browser);
   page = phone.page;
   page.setDefaultTimeout(15_000);
-  // What the web dialler hands to the system: the "tel:" links it follows, kept for the journey to read.
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dialled.push(this.href);
-      else click.call(this);
-    };
-  });
+  await page.addInitScript({ content: recordDialledLinks });
 });
 afterEach(async () => {
   await phone.context.close();
@@ -70,7 +71,7 @@ async function expectCards(names: readonly string[]): Promise<void> {
 const keywordField = () => page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
 const provinceChoice = () => page.getByRole('combobox', { name: 'Chọn Tỉnh/Thành phố' });
 const districtChoice = () => page.getByRole('combobox', { name: 'Chọn Quận/Huyện' });
-const dialled = () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+const dialled = () => page.evaluate<string[]>('window.dialled');
 
 describe('pharmacy finder', () => {
   it('filters by province, district and name, calls after confirming, and starts unfiltered again after back', async () => {
@@ -98,7 +99,9 @@ describe('pharmacy finder', () => {
     await districtChoice().selectOption({ label: district.name });
     await expectCards(inDistrict);
 
+    const searched = page.waitForRequest((request) => new URL(request.url()).searchParams.get('keyWordNameOrPhone') === word);
     await keywordField().pressSequentially(word, { delay: 60 });
+    await searched;
     await expectCards(byName);
 
     const card = cards().filter({ has: page.getByRole('heading', { name: target.fullname, exact: true }) });
