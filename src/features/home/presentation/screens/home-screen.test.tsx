@@ -5,7 +5,7 @@ import { ProductFetchType } from '@/features/home/presentation/cubits/product-fe
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderRoute } from '@/test/render-with-services';
+import { renderScreen } from '@/test/render-screen';
 
 const menu = [
   { id: 1, name: 'Thuốc', child: [{ id: 7, name: 'Thuốc giảm đau' }, { id: 8, name: 'Thuốc ho' }] },
@@ -24,14 +24,12 @@ function shopNetwork(featuredCategories: JsonObject[] = []) {
 }
 
 async function openHome(network = shopNetwork()) {
-  const rendered = renderRoute('/', undefined, { network });
+  const rendered = renderScreen(RouteNames.splash, { network });
   await act(async () => {});
   return rendered;
 }
 
 describe('HomeScreen', () => {
-  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
-
   it('starts the four first catalogue loads once', async () => {
     const { network } = await openHome();
     expect(network.requests.map((r) => r.endpoint)).toEqual([

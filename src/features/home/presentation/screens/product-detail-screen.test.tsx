@@ -8,7 +8,7 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 const productList = 'product/getListProduct';
 const detailOf = (id: number) => `detail-product/${id}`;
@@ -22,7 +22,7 @@ function shopNetwork(product: JsonObject = {}, relatedIds: readonly number[] = i
 }
 
 async function openDetail(network = shopNetwork(), stored: Record<string, string> = {}, productId = 1203) {
-  const rendered = renderAppRoute(RouteNames.productDetail, { productId }, { network, stored });
+  const rendered = renderScreen(RouteNames.productDetail, { args: { productId }, network, stored });
   await act(async () => {});
   return rendered;
 }
@@ -31,10 +31,6 @@ const bullets = () => within(screen.getByRole('list', { name: 'Lưu ý' })).getA
 const snackBar = () => screen.getByRole('status');
 
 describe('ProductDetailScreen', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-  });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
   });
@@ -123,7 +119,6 @@ describe('ProductDetailScreen', () => {
     });
 
     it('adds to a stored cart that cannot be read, after setting its text aside', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const { preferences } = await openDetail(shopNetwork(), { [StorageKeys.cartItems]: 'not json' });
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
@@ -134,7 +129,6 @@ describe('ProductDetailScreen', () => {
     });
 
     it('shows a red "Lỗi: " snack bar when the add cannot be saved', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const { backend } = await openDetail();
       backend.failNextWith(new Error('disk full'));
 
