@@ -31,3 +31,39 @@ describe('the two state-change observers', () => {
     expect(capturedLog.lines('error')).toEqual(['💢 onError -- FlagCubit, boom']);
   });
 });
+
+describe('the observers of a release build', () => {
+  class Session {
+    constructor(readonly token: string) {}
+    toString = vi.fn(() => `Session(${this.token})`);
+  }
+  class SessionCubit extends Cubit<Session | null> {
+    constructor() {
+      super(null);
+    }
+    logIn() {
+      this.emit(new Session('secret-token'));
+    }
+  }
+
+  function run(observer: GlobalBlocObserver | AppBlocObserver) {
+    const context = new RunContext(observer);
+    const cubit = context.run(() => new SessionCubit());
+    cubit.logIn();
+    cubit.addError(new Error('secret-token refused'));
+    void cubit.close();
+    return cubit.state as Session;
+  }
+
+  it('print the event and the type only, and never build a state text', () => {
+    const session = run(new AppBlocObserver(true));
+    expect(capturedLog.lines('info')).toEqual(['onCreate -- SessionCubit', 'onChange -- SessionCubit', 'onError -- SessionCubit', 'onClose -- SessionCubit']);
+    expect(session.toString).not.toHaveBeenCalled();
+  });
+
+  it('build nothing for the debug log, which drops every line', () => {
+    const session = run(new GlobalBlocObserver(true));
+    expect([...capturedLog.lines('debug'), ...capturedLog.lines('error')]).toEqual([]);
+    expect(session.toString).not.toHaveBeenCalled();
+  });
+});

@@ -13,9 +13,11 @@ import type { RouteArgs } from '@/shared/navigation/route-args';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';
 import { SnackBarHost } from '@/shared/widgets/snack-bar/snack-bar-host';
+import { registerAddressUseCase } from './address-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
 import { registerInMemoryDevice } from './in-memory-device';
+import { registerPharmacyUseCase } from './pharmacy-services';
 
 export interface ScreenOptions {
   /** The route's arguments, when a route is opened. */
@@ -30,13 +32,15 @@ export interface ScreenOptions {
 /**
  * Renders a screen as the app would: either one route of the route table, opened as the only page
  * of the navigator, or an element. Around it: the localizations, the application's controllers,
- * the snack-bar host, the catalogue over `network`, the device (holding `stored`) in memory, and
+ * the snack-bar host, the catalogue, province tree and pharmacy finder over `network`, the device (holding `stored`) in memory, and
  * the notification controller on the device's permissions. Services a test registers before the
  * call are kept.
  */
 export function renderScreen(target: RouteName | ReactElement, { args, network = new FakeNetworkService(), stored = {}, strictMode = false }: ScreenOptions = {}) {
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
+  registerAddressUseCase(network);
+  registerPharmacyUseCase(network);
   const device = registerInMemoryDevice(stored);
   const router = resetAppRouter();
   let screen = target;

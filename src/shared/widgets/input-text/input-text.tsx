@@ -62,6 +62,8 @@ export function InputText({ hintText, controller, validator, isPassword = false,
             className={styles.eye}
             aria-label={obscureText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
             aria-pressed={!obscureText}
+            // The field keeps focus (and the keyboard stays up) while the eye is tapped.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => setObscureText(!obscureText)}
           >
             <TintedIcon src={obscureText ? IconManager.eyeClosed : IconManager.eyeOpen} color="var(--color-theme-secondary)" />

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
@@ -77,13 +78,13 @@ describe('ProductDetailScreen', () => {
   });
 
   describe('a failed load', () => {
-    it('shows "Error" with a retry that loads the product', async () => {
+    it("shows the server's sentence with a retry that loads the product", async () => {
       const network = new FakeNetworkService()
         .answerFailure(detailOf(1203), new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
         .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
         .answerBody(productList, envelopeJson(productPageJson([])));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Không có kết nối mạngThử lại$/);
       expect(screen.queryByRole('button', { name: 'Thêm giỏ hàng' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Quay lại' })).toBeInTheDocument();
 
@@ -92,10 +93,11 @@ describe('ProductDetailScreen', () => {
       expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
     });
 
-    it('shows "Error" for an answer that cannot be read', async () => {
+    it('shows the customer sentence, then the reading failure in small print, for an answer that cannot be read', async () => {
       const network = new FakeNetworkService().answerBody(detailOf(1203), envelopeJson({ ...productDetailJson(), price: 'free' }));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      const texts = [...screen.getByRole('alert').querySelectorAll('p')].map((p) => p.textContent);
+      expect(texts).toEqual([loadFailedSentence, expect.stringContaining('"price"')]);
     });
   });
 
@@ -157,7 +159,7 @@ describe('ProductDetailScreen', () => {
   });
 
   describe('related products', () => {
-    it("searches the general list's next page for the product's name and shows its first 6 products", async () => {
+    it("asks page 1 of the search for the product's name and shows its first 6 products", async () => {
       const { network } = await openDetail();
       const searches = network.requests.filter((request) => request.endpoint === productList);
       expect(searches).toHaveLength(1);
@@ -168,6 +170,36 @@ describe('ProductDetailScreen', () => {
         ids(1, 6).map((id) => expect.stringContaining(`Sản phẩm ${id}`)),
       );
       expect(strip.getAllByText('120.000 đ / g')).toHaveLength(6);
+    });
+
+    it('leaves the product itself out', async () => {
+      await openDetail(shopNetwork({}, [1203, 1, 2]));
+      const strip = within(screen.getByRole('region', { name: 'Sản phẩm liên quan' }));
+      expect(strip.getAllByRole('button').map((card) => card.textContent)).toEqual([expect.stringContaining('Sản phẩm 1'), expect.stringContaining('Sản phẩm 2')]);
+    });
+
+    it('leaves the home list alone: its search text, its page and its products', async () => {
+      const network = new FakeNetworkService()
+        .answerBody(productList, envelopeJson(productPageJson(ids(1, 10))))
+        .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
+        .answerBody('product/getListProductFeaturer', envelopeJson([]))
+        .answerBody('catProduct/getListCatFeature', envelopeJson([]))
+        .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
+        .answerBody(productList, envelopeJson(productPageJson(ids(40, 8))));
+      const { router } = renderScreen(RouteNames.splash, { network });
+      await act(async () => {});
+      void router.push(RouteNames.productDetail, { productId: 1203 });
+      await act(async () => {});
+      expect(screen.getByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+      await act(async () => {});
+
+      const searches = network.requests.filter((request) => request.endpoint === productList).map((request) => request.queryParameters);
+      expect(searches).toEqual([expect.objectContaining({ page: 1, keywordSearch: '' }), expect.objectContaining({ page: 1, keywordSearch: 'Viên uống Vitamin C 500mg' })]);
+      const suggestions = screen.getByRole('heading', { name: 'Gợi ý hôm nay' }).closest('section')!;
+      expect(within(suggestions).getByText('Sản phẩm 1')).toBeInTheDocument();
+      expect(within(suggestions).queryByText('Sản phẩm 40')).toBeNull();
     });
 
     it('says so when the search finds nothing', async () => {
@@ -189,6 +221,31 @@ describe('ProductDetailScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
       expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
       expect(screen.queryByRole('heading', { name: 'Siro ho Prospan' })).toBeNull();
+    });
+  });
+
+  describe('two products opened quickly', () => {
+    it("shows and adds only the page's own product, whatever answer comes late", async () => {
+      const network = shopNetwork()
+        .answerBody(detailOf(77), envelopeJson(productDetailJson({ id: 77, name: 'Siro ho Prospan' })))
+        .answerBody(productList, envelopeJson(productPageJson([])));
+      network.hold();
+      const { router, preferences } = renderScreen(RouteNames.productDetail, { args: { productId: 1203 }, network });
+      await act(async () => {});
+      void router.push(RouteNames.productDetail, { productId: 77 });
+      await act(async () => {});
+      network.release();
+      await act(async () => {});
+
+      expect(await screen.findByRole('heading', { name: 'Siro ho Prospan' })).toBeInTheDocument();
+      // The covered first page must not show the second product either.
+      expect(screen.getAllByText('Siro ho Prospan', { ignore: 'script, style, [role=status]' }).filter((node) => node.tagName === 'H1')).toHaveLength(1);
+      expect(screen.queryByText('Viên uống Vitamin C 500mg')).toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
+      expect(lines.map((line) => (line.product as JsonObject).id)).toEqual([77]);
     });
   });
 });
