@@ -1,5 +1,6 @@
 import { CartCubit } from '@/services/cart-cubit';
 import { AddressCubit } from '@/services/address/address-cubit';
+import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
@@ -18,6 +19,7 @@ export const appControllers: readonly Provision[] = [
   provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
   provide(CartCubit, () => new CartCubit()),
   provide(AddressCubit, () => new AddressCubit()),
+  provide(OrderCubit, () => new OrderCubit()),
   provide(NotificationCubit, () => new NotificationCubit()),
   provide(GetPharmacyCubit, () => new GetPharmacyCubit()),
 ];
