@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
 import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
-import { shopCorsHeaders } from './support/shop-page';
+import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
 
 interface ShopProduct {
   id: number;
@@ -173,16 +173,15 @@ describe('the cart', () => {
     const good = { product, quantity: 2, isSelected: false, addedDate: now };
     const stored = JSON.stringify([good, { product: {}, quantity: 'x' }, { ...good, quantity: 1e308 }]);
     await openHome(page);
-    await page.evaluate((text) => localStorage.setItem('CapacitorStorage.cart_items', text), stored);
+    await writeStored(page, 'cart_items', stored);
     await page.reload();
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await barCart(page, 'Giỏ hàng, 2').waitFor();
 
     await addFromHome(page, other, 1);
     await page.getByRole('button', { name: 'Giỏ hàng, 3', exact: true }).waitFor();
-    const kept = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.cart_items_backup'), localStorage.getItem('CapacitorStorage.cart_items')]);
-    expect(kept[0]).toBe(stored);
-    expect((JSON.parse(kept[1]!) as { quantity: number }[]).map((line) => line.quantity)).toEqual([2, 1]);
+    expect(await readStored(page, 'cart_items_backup')).toBe(stored);
+    expect((JSON.parse((await readStored(page, 'cart_items'))!) as { quantity: number }[]).map((line) => line.quantity)).toEqual([2, 1]);
     // The debug log names what could not be read and where it went; nothing else went wrong.
     expect(errors.filter((line) => !/^💢 (Error getting cart items: line 1: .*line 2: |Unreadable cart text set aside)/.test(line))).toEqual([]);
     expect(errors).toContainEqual(expect.stringContaining('set aside under "cart_items_backup"'));
@@ -226,7 +225,7 @@ describe('the cart', () => {
     await first.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
     await first.getByRole('button', { name: 'Giỏ hàng, 3', exact: true }).waitFor();
 
-    const stored = await first.evaluate(() => localStorage.getItem('CapacitorStorage.cart_items'));
+    const stored = await readStored(first, 'cart_items');
     expect((JSON.parse(stored!) as { product: { id: number }; quantity: number }[]).map((line) => [line.product.id, line.quantity])).toEqual([
       [limited.id, 2],
       [other.id, 1],
