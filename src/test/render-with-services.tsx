@@ -14,6 +14,7 @@ import { AppLocalizationsEn } from '@/shared/utils/localizations';
 import { registerAddressUseCase } from './address-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
+import { registerOrderUseCase } from './order-services';
 import { registerPharmacyUseCase } from './pharmacy-services';
 import { registerInMemoryDevice, type InMemoryDevice } from './in-memory-device';
 
@@ -23,11 +24,12 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A registry whose catalogue, province tree and pharmacy finder run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+/** A registry whose catalogue, province tree, order placement and pharmacy finder run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
 export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   registerAddressUseCase(network);
+  registerOrderUseCase(network);
   registerPharmacyUseCase(network);
   return registerInMemoryDevice(stored);
 }
