@@ -28,7 +28,7 @@ export function OrderSuccessScreen({ storeName, estimatedTime, points, paymentMe
       <main className={styles.body}>
         <p className={styles.lead}>Đơn hàng đang được xử lý tại nhà thuốc {storeName}.</p>
         <div className={styles.pictureBand}>
-          <img className={styles.picture} src={ImageManager.doctor} alt="" />
+          <img className={styles.picture} {...ImageManager.doctor} alt="" />
         </div>
         <dl className={styles.panel}>
           <InfoRow label="Thời gian nhận hàng dự kiến" value={estimatedTime} />
