@@ -6,7 +6,7 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 /** A stored cart with one line per quantity. */
 function cartOf(...quantities: number[]): Record<string, string> {
@@ -14,7 +14,7 @@ function cartOf(...quantities: number[]): Record<string, string> {
 }
 
 async function openDashboard(stored: Record<string, string> = {}) {
-  const rendered = renderAppRoute(RouteNames.dashboard, undefined, { stored });
+  const rendered = renderScreen(RouteNames.dashboard, { stored });
   await act(async () => {});
   return rendered;
 }
@@ -24,10 +24,6 @@ const barItem = (name: string | RegExp) => screen.getByRole('button', { name });
 const homeMenuButton = () => screen.getByRole('button', { name: 'Mở danh mục' });
 
 describe('DashboardScreen', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-  });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
   });
@@ -38,7 +34,7 @@ describe('DashboardScreen', () => {
       .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
       .answerBody('product/getListProductFeaturer', envelopeJson([]))
       .answerBody('catProduct/getListCatFeature', envelopeJson([]));
-    const { router } = renderAppRoute('/', undefined, { network });
+    const { router } = renderScreen(RouteNames.splash, { network });
     await act(async () => {});
 
     expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);

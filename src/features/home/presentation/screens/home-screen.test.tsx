@@ -7,7 +7,7 @@ import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message'
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderRoute } from '@/test/render-with-services';
+import { renderScreen } from '@/test/render-screen';
 
 const menu = [
   { id: 1, name: 'Thuốc', child: [{ id: 7, name: 'Thuốc giảm đau' }, { id: 8, name: 'Thuốc ho' }] },
@@ -26,14 +26,12 @@ function shopNetwork(featuredCategories: JsonObject[] = [], network = new FakeNe
 }
 
 async function openHome(network = shopNetwork()) {
-  const rendered = renderRoute('/', undefined, { network });
+  const rendered = renderScreen(RouteNames.splash, { network });
   await act(async () => {});
   return rendered;
 }
 
 describe('HomeScreen', () => {
-  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
-
   it('starts the four first catalogue loads once', async () => {
     const { network } = await openHome();
     expect(network.requests.map((r) => r.endpoint)).toEqual([

@@ -7,7 +7,7 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeAddress, storedAddresses } from '@/test/address-fixtures';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
 
@@ -26,7 +26,7 @@ interface Given {
 /** The cart with the confirmation pushed above it, as "Mua hàng" opens it. */
 async function openConfirmation({ addresses = [], items = ordered, totalAmount = total, network = new FakeNetworkService() }: Given = {}) {
   const stored = { [StorageKeys.cartItems]: storedCart([...ordered, otherSeller]), [StorageKeys.shippingAddresses]: storedAddresses(addresses) };
-  const view = renderAppRoute(RouteNames.cart, undefined, { network, stored });
+  const view = renderScreen(RouteNames.cart, { network, stored });
   await screen.findByRole('heading', { name: 'Giỏ hàng' });
   void view.router.push(RouteNames.orderConfirmation, { items, totalAmount });
   await screen.findByRole('heading', { name: 'Xác nhận đơn hàng' });
@@ -158,7 +158,7 @@ describe('PaymentMethodsScreen', () => {
 
 describe('OrderSuccessScreen', () => {
   const open = (paymentMethod: string) =>
-    renderAppRoute(RouteNames.orderSuccess, { storeName: '7', estimatedTime: '2-3 ngày', points: 10.1, paymentMethod });
+    renderScreen(RouteNames.orderSuccess, { args: { storeName: '7', estimatedTime: '2-3 ngày', points: 10.1, paymentMethod } });
 
   it.each([
     ['Thanh toán tiền mặt khi nhận hàng', 'banknote'],
