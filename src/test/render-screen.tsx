@@ -17,6 +17,7 @@ import { registerAddressUseCase } from './address-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
 import { registerInMemoryDevice } from './in-memory-device';
+import { registerOrderUseCase } from './order-services';
 import { registerPharmacyUseCase } from './pharmacy-services';
 
 export interface ScreenOptions {
@@ -32,7 +33,7 @@ export interface ScreenOptions {
 /**
  * Renders a screen as the app would: either one route of the route table, opened as the only page
  * of the navigator, or an element. Around it: the localizations, the application's controllers,
- * the snack-bar host, the catalogue, province tree and pharmacy finder over `network`, the device (holding `stored`) in memory, and
+ * the snack-bar host, the catalogue, province tree, order placement and pharmacy finder over `network`, the device (holding `stored`) in memory, and
  * the notification controller on the device's permissions. Services a test registers before the
  * call are kept.
  */
@@ -40,6 +41,7 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   registerAddressUseCase(network);
+  registerOrderUseCase(network);
   registerPharmacyUseCase(network);
   const device = registerInMemoryDevice(stored);
   const router = resetAppRouter();
