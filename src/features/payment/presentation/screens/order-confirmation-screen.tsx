@@ -22,6 +22,7 @@ import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import styles from './order-confirmation-screen.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 interface OrderConfirmationScreenProps {
   items: readonly CartItemModel[];
@@ -137,8 +138,8 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
         </div>
         <section className={styles.products} aria-label="Danh sách sản phẩm">
           <h2 className={styles.heading}>Danh sách sản phẩm</h2>
-          {items.map((item, index) => (
-            <OrderLineRow key={item.product.id ?? `line-${index}`} line={item} />
+          {withUniqueKeys(items, (item) => item.product.id).map(({ key, item }) => (
+            <OrderLineRow key={key} line={item} />
           ))}
         </section>
       </main>
