@@ -1,4 +1,6 @@
 import { CartCubit } from '@/services/cart-cubit';
+import { AuthCubit } from '@/services/auth/auth-cubit';
+import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
@@ -9,6 +11,8 @@ import { provide, type Provision } from '@/shared/bloc/react';
 
 /** The application-wide controllers, each made on its first look-up and kept for the whole run. */
 export const appControllers: readonly Provision[] = [
+  provide(AuthCubit, () => new AuthCubit()),
+  provide(CheckUserLoginCubit, () => new CheckUserLoginCubit()),
   provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
   provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
   provide(ProductDetailCubit, () => new ProductDetailCubit()),
