@@ -7,6 +7,7 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { pastSplash } from '@/test/past-splash';
 import { renderAppRoute } from '@/test/render-app-route';
 
 /** A stored cart with one line per quantity. */
@@ -34,13 +35,13 @@ describe('DashboardScreen', () => {
     serviceLocator.reset();
   });
 
-  it('is where the first page lands, after starting the four first catalogue loads once', async () => {
+  it('replaces the first page after its wait, the four first catalogue loads started once', async () => {
     const network = new FakeNetworkService()
       .answerBody('product/getListProduct', envelopeJson(productPageJson(ids(1, 10))))
       .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
       .answerBody('product/getListProductFeaturer', envelopeJson([]))
       .answerBody('catProduct/getListCatFeature', envelopeJson([]));
-    const { router } = renderAppRoute('/', undefined, { network });
+    const { router } = await pastSplash(() => renderAppRoute(RouteNames.splash, undefined, { network }));
     await act(async () => {});
 
     expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
@@ -113,7 +114,7 @@ describe('DashboardScreen', () => {
       await userEvent.click(barItem('Tài khoản'));
       expect(barItem('Tài khoản')).toHaveAttribute('aria-current', 'page');
       expect(barItem('Trang chủ')).not.toHaveAttribute('aria-current');
-      expect(screen.getByRole('region', { name: 'Tài khoản' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
       expect(screen.queryByRole('region', { name: 'Quà tặng' })).toBeNull();
       expect(router.stack).toHaveLength(1);
     });

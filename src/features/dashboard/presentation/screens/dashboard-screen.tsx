@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { AccountScreen } from '@/features/profile/presentation/screens/account-screen';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
@@ -49,7 +50,7 @@ const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentI
     <ComingSoonPage key="gifts" title="Quà tặng" />,
     <ComingSoonPage key="consult" title="Tư vấn" />,
     <CartScreen key="cart" />,
-    <ComingSoonPage key="account" title="Tài khoản" />,
+    <AccountScreen key="account" />,
   ];
   return (
     <div className={styles.pages}>

@@ -5,6 +5,7 @@ import { ProductFetchType } from '@/features/home/presentation/cubits/product-fe
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { pastSplash } from '@/test/past-splash';
 import { renderRoute } from '@/test/render-with-services';
 
 const menu = [
@@ -23,8 +24,9 @@ function shopNetwork(featuredCategories: JsonObject[] = []) {
     .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)));
 }
 
+// Through the first page, which starts the first loads.
 async function openHome(network = shopNetwork()) {
-  const rendered = renderRoute('/', undefined, { network });
+  const rendered = await pastSplash(() => renderRoute(RouteNames.splash, undefined, { network }));
   await act(async () => {});
   return rendered;
 }
