@@ -1,4 +1,3 @@
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ProductData } from '@/features/home/data/models/product-data';
 import { ProductDetailModel } from '@/shared/models/product-detail-model';
@@ -8,7 +7,8 @@ import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
 import { BaseResponse } from '@/shared/domain/model/base-response';
 import { asJsonObject } from '@/shared/utils/json-readers';
 import type { BenchFixtures } from './bench-main';
-import { batch, measure, summarise, type BenchResult } from './measure';
+import { measureAppend } from './append-timing';
+import { batch, measure, type BenchResult } from './measure';
 
 const decodeBatch = 100;
 
@@ -30,35 +30,20 @@ function perItem(result: BenchResult): BenchResult {
   return { ...result, name: result.name.replace(` ×${decodeBatch}`, ''), medianMs, opsPerSecond: 1000 / medianMs };
 }
 
-/** The time to render and lay out one more page of 10 cards into a grid already holding 500. */
+/** One more page of 10 cards into a grid already holding 500, from the state change to the next frame. */
 async function gridAppend(productPage: string): Promise<BenchResult> {
   const page = ProductModel.fromJson(asJsonObject(asJsonObject(JSON.parse(productPage), 'page').data, 'data'));
-  const template = page.data;
-  const makePage = (n: number) =>
-    template.map((p, i) => new ProductData({ ...p, id: `${n * 10 + i}` }));
-  const container = document.getElementById('bench-root')!;
-  const root = createRoot(container);
-  const render = (products: ProductData[]) =>
-    flushSync(() =>
-      root.render(
-        <ProductGrid cellRatio={0.6}>
-          {products.map((p) => (
-            <ProductDataCard key={p.id} product={p} />
-          ))}
-        </ProductGrid>,
-      ),
-    );
-  const base = Array.from({ length: 50 }, (_, n) => makePage(n)).flat();
-  let next = 50;
-  const times: number[] = [];
-  for (let run = 0; run < 23; run++) {
-    render(base); // untimed: back to the 500 cards, which stay mounted
-    const added = [...base, ...makePage(next++)];
-    const start = performance.now();
-    render(added);
-    container.getBoundingClientRect(); // include style and layout of the new cards
-    if (run >= 3) times.push(performance.now() - start);
-  }
+  const products = Array.from({ length: 52 }, (_, n) => page.data.map((p, i) => new ProductData({ ...p, id: `${n * 10 + i}` }))).flat();
+  const root = createRoot(document.getElementById('bench-root')!);
+  const result = await measureAppend('append 10 cards to a grid of 500', (count) =>
+    root.render(
+      <ProductGrid cellRatio={0.6}>
+        {products.slice(0, count).map((p) => (
+          <ProductDataCard key={p.id} product={p} />
+        ))}
+      </ProductGrid>,
+    ),
+  );
   root.unmount();
-  return summarise('append 10 cards to a grid of 500', times);
+  return result;
 }

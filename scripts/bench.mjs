@@ -1,23 +1,28 @@
 /* global window */
-// Benchmarks in Chromium at 1x and 4x CPU throttling against a fresh shop server; prints the figures.
+// Benchmarks in Chromium against a fresh shop server: micro-benchmarks at 1x and 4x CPU, then the
+// budget run, which sets the built app beside a bare React page and prints each figure against its target.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { launchShopServer, freePort } from 'shop-server/launch';
+import { freePort, launchShopServer } from 'shop-server/launch';
 import { build, preview } from 'vite';
+import { cartInteractions, hundredLineCart } from './bench/cart-interactions.mjs';
+import { firstLoadJsKiB } from './bench/first-load-js.mjs';
+import { lighthouseMedians } from './bench/lighthouse-runs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = 'node_modules/.bench-dist';
+const appDir = 'node_modules/.bench-app';
+const benchDir = 'node_modules/.bench-dist';
 
 function chromiumPath() {
   return process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-const appPort = await freePort();
+const [appPort, benchPort] = [await freePort(), await freePort()];
 const appOrigin = `http://127.0.0.1:${appPort}`;
-const server = await launchShopServer({ corsOrigins: [appOrigin] });
-
-let app;
+const benchOrigin = `http://127.0.0.1:${benchPort}`;
+const server = await launchShopServer({ corsOrigins: [appOrigin, benchOrigin] });
+const servers = [];
 let browser;
 try {
   const catalogue = `${server.catalogueOrigin}/api/`;
@@ -25,29 +30,75 @@ try {
   const firstId = JSON.parse(productPage).data.data[0].id;
   const productDetail = await (await fetch(`${catalogue}detail-product/${firstId}`)).text();
 
-  // The dashboard bench's own loads go to this run's shop server.
+  // Both builds talk to this run's shop server.
   process.env.VITE_CATALOGUE_ORIGIN = server.catalogueOrigin;
   process.env.VITE_ACCOUNT_ORIGIN = server.accountOrigin;
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/index.html' } } });
-  app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
+  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir: benchDir, emptyOutDir: true, rollupOptions: { input: { bench: 'bench/index.html', bare: 'bench/bare/index.html' } } },
+  });
+  for (const [outDir, port] of [[appDir, appPort], [benchDir, benchPort]]) {
+    servers.push(await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } }));
+  }
   browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
 
+  const micro = {};
   for (const rate of [1, 4]) {
+    const page = await throttledPage(rate);
+    await page.goto(`${benchOrigin}/bench/index.html`);
+    await page.waitForFunction(() => typeof window.runBenches === 'function');
+    micro[rate] = await page.evaluate((fixtures) => window.runBenches(fixtures), { productPage, productDetail });
+    console.log(`\nCPU ${rate}x`);
+    console.table(micro[rate].map((r) => ({ benchmark: r.name, 'median ms': r.medianMs.toFixed(3), 'ops/s': Math.round(r.opsPerSecond), runs: r.runs })));
+    await page.close();
+  }
+
+  console.log('\nBudget run (Lighthouse takes a few minutes)…');
+  const barePage = await throttledPage(4);
+  await barePage.goto(`${benchOrigin}/bench/bare/index.html`);
+  await barePage.waitForFunction(() => typeof window.runBareAppend === 'function');
+  const bareAppend = await barePage.evaluate(() => window.runBareAppend());
+  await barePage.close();
+  const appAppend = micro[4].find((r) => r.name === 'append 10 cards to a grid of 500');
+  const cart = await cartInteractions(browser, appOrigin, hundredLineCart(productDetail));
+  const js = { app: await firstLoadJsKiB(appDir, 'index.html'), bare: await firstLoadJsKiB(benchDir, 'bench/bare/index.html') };
+  const lighthouse = await lighthouseMedians(chromiumPath(), { app: `${appOrigin}/`, bare: `${benchOrigin}/bench/bare/index.html` });
+
+  const rows = [
+    row('first-load JS (gzip KiB)', js.app, js.bare, `≤ 1.5× bare (${(1.5 * js.bare).toFixed(1)})`, js.app <= 1.5 * js.bare),
+    row('Lighthouse mobile performance (median of 3)', lighthouse.app.score, lighthouse.bare.score, '≥ 95', lighthouse.app.score >= 95, 0),
+    row('LCP ms (median)', lighthouse.app.lcpMs, lighthouse.bare.lcpMs, '≤ 2500', lighthouse.app.lcpMs <= 2500, 0),
+    row('TBT ms (median)', lighthouse.app.tbtMs, lighthouse.bare.tbtMs, '≤ 200', lighthouse.app.tbtMs <= 200, 0),
+    row('CLS (worst run)', lighthouse.app.cls, lighthouse.bare.cls, '0 in every run', lighthouse.app.cls === 0, 3),
+    row('open the cart with 100 lines, 4× (interaction ms)', cart.openMs, null, '≤ 200', cart.openMs <= 200, 0),
+    row('quantity tap on 100 lines, 4× (ms)', cart.quantityMs, null, '≤ 100', cart.quantityMs <= 100, 0),
+    row('selection tap on 100 lines, 4× (ms)', cart.selectionMs, null, '≤ 100', cart.selectionMs <= 100, 0),
+    ...micro[1]
+      .filter((r) => r.name.startsWith('cart of 100'))
+      .map((r) => row(`${r.name}, 1× (ms)`, r.medianMs, null, '≤ 2', r.medianMs <= 2, 2)),
+    row('append 10 cards to 500, 4×, state change → next frame (ms)', appAppend.medianMs, bareAppend.medianMs, `≤ 1.2× bare (${(1.2 * bareAppend.medianMs).toFixed(1)})`, appAppend.medianMs <= 1.2 * bareAppend.medianMs),
+  ];
+  console.log(`\nBudget (Lighthouse scores per run: app ${lighthouse.app.scores.join(', ')}; bare ${lighthouse.bare.scores.join(', ')})`);
+  console.table(rows);
+
+  async function throttledPage(rate) {
     const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${appOrigin}/bench/index.html`);
-    await page.waitForFunction(() => typeof window.runBenches === 'function');
-    const results = await page.evaluate((fixtures) => window.runBenches(fixtures), { productPage, productDetail });
-    console.log(`\nCPU ${rate}x`);
-    console.table(results.map((r) => ({ benchmark: r.name, 'median ms': r.medianMs.toFixed(3), 'ops/s': Math.round(r.opsPerSecond), runs: r.runs })));
-    await page.close();
+    return page;
   }
 } finally {
   await browser?.close();
-  await app?.close();
-  server.stop();
+  for (const running of servers) await running.close();
+  await server.stop();
+}
+
+function row(figure, app, bare, target, met, digits = 1) {
+  const shown = (value) => (value === null ? '—' : Number(value).toFixed(digits));
+  return { figure, app: shown(app), bare: shown(bare), target, status: met ? 'ok' : 'over' };
 }

@@ -7,7 +7,11 @@ export type ShopDatabase = Database.Database;
 /** Opens (creating when needed) the database file, or an in-memory one for ":memory:". */
 export function openDatabase(path: string): ShopDatabase {
   const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  if (path !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    // In WAL mode this still survives a crash of the server; only a power loss may drop the last commits.
+    db.pragma('synchronous = NORMAL');
+  }
   db.pragma('foreign_keys = ON');
   db.exec(schemaSql);
   registerSearchFunctions(db);

@@ -81,8 +81,9 @@ describe('placing an order', () => {
     expect(created.info_product).toEqual(lines);
     expect(Number.isInteger(created.id) && typeof created.code_order === 'string' && typeof created.money_ship === 'string').toBe(true);
     expect(new Date(created.created_at).toISOString()).toBe(created.created_at);
-    const stored = t.server.db.prepare('SELECT COUNT(*) FROM order_lines WHERE order_id = ?').pluck().get(created.id);
-    expect(stored).toBe(2);
+    const stored = t.storedOrders().find((o) => o.id === created.id);
+    expect(stored).toMatchObject({ code_order: created.code_order, note: order.note, total: created.total });
+    expect(stored?.lines.map((l) => [l.product_id, l.quantity])).toEqual(lines.map((l) => [l.product_id, l.quantity]));
   });
 
   it('accepts the JSON body sent as plain text', async () => {

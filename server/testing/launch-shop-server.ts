@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
@@ -7,7 +10,10 @@ const serverDir = fileURLToPath(new URL('..', import.meta.url));
 export interface LaunchedShopServer {
   catalogueOrigin: string;
   accountOrigin: string;
-  stop(): void;
+  /** The server's database file; tests read stored orders from it with readStoredOrdersFile. */
+  dbPath: string;
+  /** Stops the server; resolves once it has exited and its database folder is gone. */
+  stop(): Promise<void>;
 }
 
 /** A port nobody listens on right now, on the loopback address. */
@@ -24,23 +30,32 @@ export function freePort(): Promise<number> {
 }
 
 /**
- * Starts the shop server as its own process on free ports over a fresh in-memory database, and
- * resolves once it answers; `corsOrigins` are the app origins it must let in.
+ * Starts the shop server as its own process on free ports over a fresh database in a temporary
+ * folder (removed when it stops), and resolves once it answers; `corsOrigins` are the app origins
+ * it must let in.
  */
 export async function launchShopServer({ corsOrigins = [] as readonly string[], quiet = true } = {}): Promise<LaunchedShopServer> {
   const [cataloguePort, accountPort] = [await freePort(), await freePort()];
+  const dbDir = mkdtempSync(join(tmpdir(), 'shop-server-'));
+  const dbPath = join(dbDir, 'shop.sqlite');
   const child = spawn(process.execPath, ['--import', 'tsx', 'main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
       CATALOGUE_PORT: String(cataloguePort),
       ACCOUNT_PORT: String(accountPort),
-      DB_PATH: ':memory:',
+      DB_PATH: dbPath,
       QUIET: quiet ? '1' : '',
       CORS_ORIGINS: corsOrigins.join(','),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const exited = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      rmSync(dbDir, { recursive: true, force: true });
+      resolve();
+    }),
+  );
   const catalogueOrigin = `http://127.0.0.1:${cataloguePort}`;
   const accountOrigin = `http://127.0.0.1:${accountPort}`;
   try {
@@ -49,7 +64,11 @@ export async function launchShopServer({ corsOrigins = [] as readonly string[], 
     child.kill('SIGTERM');
     throw error;
   }
-  return { catalogueOrigin, accountOrigin, stop: () => child.kill('SIGTERM') };
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  return { catalogueOrigin, accountOrigin, dbPath, stop };
 }
 
 async function untilUp(child: ChildProcess, urls: readonly string[]): Promise<void> {

@@ -1,4 +1,7 @@
 import { createServer, type ShopServer } from '../app';
+import { readStoredOrders, type StoredOrder } from './stored-orders';
+
+export { readStoredOrders, readStoredOrdersFile, type StoredOrder } from './stored-orders';
 
 export interface Answer {
   status: number;
@@ -14,6 +17,8 @@ export interface TestServer {
   account: string;
   get(url: string): Promise<Answer>;
   post(url: string, body: unknown, headers?: Record<string, string>): Promise<Answer>;
+  /** The orders the database holds, with their lines. */
+  storedOrders(): StoredOrder[];
   close(): Promise<void>;
 }
 
@@ -33,6 +38,7 @@ export async function startTestServer(): Promise<TestServer> {
     get: async (url) => read(await fetch(url)),
     post: async (url, body, headers = { 'content-type': 'application/json' }) =>
       read(await fetch(url, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) })),
+    storedOrders: () => readStoredOrders(server.db),
     close: () => server.close(),
   };
 }

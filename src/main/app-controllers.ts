@@ -1,6 +1,7 @@
 import { CartCubit } from '@/services/cart-cubit';
 import { AuthCubit } from '@/services/auth/auth-cubit';
 import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
+import { AddressCubit } from '@/services/address/address-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
@@ -19,5 +20,6 @@ export const appControllers: readonly Provision[] = [
   provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
   provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
   provide(CartCubit, () => new CartCubit()),
+  provide(AddressCubit, () => new AddressCubit()),
   provide(NotificationCubit, () => new NotificationCubit()),
 ];

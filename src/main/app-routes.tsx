@@ -11,15 +11,16 @@ import { BlocProvider } from '@/shared/bloc/react';
 import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
-import { lazyScreen } from './lazy-screen';
 import { useFirstLoads } from './use-first-loads';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
+import { lazyScreen } from './lazy-screen';
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
+const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
@@ -47,6 +48,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  [RouteNames.search]: () => <SearchScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { reportToolkitError } from '@/configs/error-hook';
 import { BlocRunContext } from '@/shared/bloc/react';
+import { isReleaseBuild } from '@/shared/config/build-mode';
 import { RunContext } from '@/shared/bloc/run-context';
 import { AppBlocObserver } from './app-bloc-observer';
 import { ErrorBoundary } from './error-boundary';
@@ -30,9 +31,11 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
   const uiRoot = ensureUiBinding();
   const context = new RunContext(new AppBlocObserver());
   const app = await context.run(builder);
-  uiRoot.render(
+  const tree = (
     <BlocRunContext context={context}>
       <ErrorBoundary fallback={(error) => <PageErrorView error={error} />}>{app}</ErrorBoundary>
-    </BlocRunContext>,
+    </BlocRunContext>
   );
+  // Development builds mount every effect twice, which shows cleanups that undo too much.
+  uiRoot.render(isReleaseBuild ? tree : <StrictMode>{tree}</StrictMode>);
 }

@@ -1,14 +1,17 @@
 import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-notification-service';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { setLocalNotificationService } from '@/platform/local-notifications';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AddressCubit } from '@/services/address/address-cubit';
+import { AddressInitial } from '@/services/address/address-state';
+import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
+import { LocationCacheService } from '@/services/address/location-cache-service';
 import { initServiceLocator } from './init-service-locator';
 
 describe('initServiceLocator: local notifications', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('makes the notification repository at once, which starts the channel set-up, and a separate one lazily', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const notifications = new InMemoryLocalNotificationService();
@@ -22,5 +25,30 @@ describe('initServiceLocator: local notifications', () => {
     expect(second).toBeInstanceOf(LocalNotificationRepositoryImpl);
     expect(second).not.toBe(single);
     expect(serviceLocator.get(LocalNotificationRepository)).toBe(second);
+  });
+});
+
+describe('initServiceLocator: push messages', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('hands out the push service\'s own single instance', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await initServiceLocator(new InMemoryPreferencesBackend());
+    expect(serviceLocator.get(FirebaseMessagingService)).toBe(FirebaseMessagingService.instance);
+  });
+});
+
+describe('initServiceLocator: addresses', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('registers the address store and the province chain as single instances the address controller finds', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    setLocalNotificationService(new InMemoryLocalNotificationService());
+
+    await initServiceLocator(new InMemoryPreferencesBackend());
+
+    expect(serviceLocator.get(LocationCacheService)).toBe(serviceLocator.get(LocationCacheService));
+    expect(serviceLocator.get(GetAddressProvinceUseCase)).toBe(serviceLocator.get(GetAddressProvinceUseCase));
+    expect(new AddressCubit().state).toBeInstanceOf(AddressInitial);
   });
 });

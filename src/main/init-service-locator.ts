@@ -32,6 +32,14 @@ import { AuthRemoteDataSourceImpl } from '@/services/auth/auth-remote-data-sourc
 import { CheckLoginUseCase } from '@/services/auth/check-login-use-case';
 import { LoginUseCase } from '@/services/auth/login-use-case';
 import { RegisterEmailUseCase } from '@/services/auth/register-email-use-case';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
+import { AddressRemoteDataSource } from '@/services/address/address-remote-data-source';
+import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
+import { AddressRepository } from '@/services/address/address-repository';
+import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
+import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
+import { LocationCacheService } from '@/services/address/location-cache-service';
+import { SearchCacheService } from '@/services/search-cache-service';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(
@@ -41,9 +49,12 @@ export async function initServiceLocator(
   const store = await PreferencesStore.open(backend);
   const sl = serviceLocator;
   sl.registerFactory(PreferencesStore, () => store);
+  sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerSingleton(UserCacheService, new UserCacheService(sl.get(StorageService), credentials));
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
   sl.registerSingleton(LocalNotificationRepositoryImpl, new LocalNotificationRepositoryImpl());
   sl.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepositoryImpl());
@@ -63,4 +74,7 @@ export async function initServiceLocator(
   sl.registerLazySingleton(GetProductDetailUseCase, () => new GetProductDetailUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductOutstandingUseCase, () => new GetProductOutstandingUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(sl.get(ProductRepository)));
+  sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
+  sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
 }

@@ -11,6 +11,7 @@ import { AppEnvironment, setCurrentEnvironment } from '@/shared/config/app-envir
 import { bootstrap, ensureUiBinding } from './bootstrap';
 import { initServiceLocator } from './init-service-locator';
 import { MyApp } from './my-app';
+import { startPushMessages } from './start-push-messages';
 
 /** The start-up sequence; each awaited step ends before the next begins. */
 export async function mainCommon(): Promise<void> {
@@ -19,6 +20,7 @@ export async function mainCommon(): Promise<void> {
   installErrorHook();
   setCurrentEnvironment(AppEnvironment.DEV);
   await initServiceLocator();
+  startPushMessages();
   await CrashAnalyst.init();
   AudioController.init();
   Bloc.observer = new AppBlocObserver();

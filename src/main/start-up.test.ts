@@ -42,8 +42,6 @@ describe('CrashAnalyst.init', () => {
 });
 
 describe('initServiceLocator', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('opens the preferences store first and hands out that one instance', async () => {
     await initServiceLocator(new InMemoryPreferencesBackend({ user: '{}' }));
     const store = serviceLocator.get(PreferencesStore);

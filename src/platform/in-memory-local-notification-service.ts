@@ -1,6 +1,7 @@
 import {
-  toReceivedNotification,
+  notifyCreated,
   type LocalNotificationService,
+  type NotificationChannel,
   type NotificationContent,
   type NotificationListeners,
   type NotificationSetup,
@@ -8,12 +9,13 @@ import {
 } from './local-notifications';
 
 /**
- * Test double: records the set-up, the listeners and the notifications shown; `allowed` and
+ * Test double: records the set-up, the channels added later, the listener sets and the notifications shown; `allowed` and
  * `launchAction` stand for the device's state. Failures can be queued per call.
  */
 export class InMemoryLocalNotificationService implements LocalNotificationService {
   setup: NotificationSetup | null = null;
-  listeners: NotificationListeners | null = null;
+  readonly addedChannels: NotificationChannel[] = [];
+  readonly listenerSets: NotificationListeners[] = [];
   readonly shown: NotificationContent[] = [];
   /** How often the platform's own permission request was shown. */
   permissionRequests = 0;
@@ -33,9 +35,14 @@ export class InMemoryLocalNotificationService implements LocalNotificationServic
     this.setup = setup;
   }
 
-  async setListeners(listeners: NotificationListeners): Promise<void> {
-    this.throwIfFailing('setListeners');
-    this.listeners = listeners;
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.throwIfFailing('createChannel');
+    this.addedChannels.push(channel);
+  }
+
+  async addListeners(listeners: NotificationListeners): Promise<void> {
+    this.throwIfFailing('addListeners');
+    this.listenerSets.push(listeners);
   }
 
   async isNotificationAllowed(): Promise<boolean> {
@@ -58,7 +65,7 @@ export class InMemoryLocalNotificationService implements LocalNotificationServic
   async createNotification(content: NotificationContent): Promise<void> {
     this.throwIfFailing('createNotification');
     this.shown.push(content);
-    await this.listeners?.onNotificationCreatedMethod(toReceivedNotification(content));
+    await notifyCreated(this.listenerSets, content);
   }
 
   private throwIfFailing(method: keyof LocalNotificationService): void {

@@ -134,7 +134,7 @@ describe('CapacitorLocalNotificationService', () => {
     const service = new CapacitorLocalNotificationService(plugin);
     const { events, listeners } = recordingListeners();
     await service.initialize(makeSetup([makeChannel({ channelKey: 'high_importance_channel', defaultColor: '#123456' })]));
-    await service.setListeners(listeners);
+    await service.addListeners(listeners);
 
     await service.createNotification({ ...pushContent, locked: false });
 
@@ -153,6 +153,31 @@ describe('CapacitorLocalNotificationService', () => {
     expect(events).toEqual([['onNotificationCreatedMethod', { ...pushContent }]]);
   });
 
+  it('adds a high-importance channel later with the system sound, and uses its colour', async () => {
+    const plugin = new FakeLocalNotificationsPlugin();
+    const service = new CapacitorLocalNotificationService(plugin);
+    await service.createChannel(makeChannel({ channelKey: 'high_importance_channel', importance: 'high', soundSource: undefined, defaultColor: '#654321' }));
+
+    await service.createNotification(pushContent);
+
+    expect(plugin.channels[0]).toMatchObject({ id: 'high_importance_channel', importance: 4 });
+    expect(plugin.channels[0]).not.toHaveProperty('sound');
+    expect(plugin.scheduled[0]?.iconColor).toBe('#654321');
+  });
+
+  it('tells every listener set of a created notification', async () => {
+    const service = new CapacitorLocalNotificationService(new FakeLocalNotificationsPlugin());
+    const first = recordingListeners();
+    const second = recordingListeners();
+    await service.addListeners(first.listeners);
+    await service.addListeners(second.listeners);
+
+    await service.createNotification(pushContent);
+
+    expect(first.events).toEqual([['onNotificationCreatedMethod', pushContent]]);
+    expect(second.events).toEqual(first.events);
+  });
+
   it("keeps a notification on a locked channel from being swiped away unless it says otherwise", async () => {
     const plugin = new FakeLocalNotificationsPlugin();
     const service = new CapacitorLocalNotificationService(plugin);
@@ -167,7 +192,7 @@ describe('CapacitorLocalNotificationService', () => {
     const plugin = new FakeLocalNotificationsPlugin();
     const service = new CapacitorLocalNotificationService(plugin);
     const { events, listeners } = recordingListeners();
-    await service.setListeners(listeners);
+    await service.addListeners(listeners);
     const notification = { id: 5, title: 'A', body: 'B', channelId: 'default_kavira_channel', extra: { count: 3 } };
     const record = { id: 5, title: 'A', body: 'B', channelKey: 'default_kavira_channel', payload: { count: '3' } };
 
@@ -241,7 +266,7 @@ describe('WebLocalNotificationService', () => {
   it('shows a browser notification and reports its creation, display, click and close', async () => {
     const service = new WebLocalNotificationService();
     const { events, listeners } = recordingListeners();
-    await service.setListeners(listeners);
+    await service.addListeners(listeners);
 
     await service.createNotification(pushContent);
     const shown = FakeBrowserNotification.made[0];

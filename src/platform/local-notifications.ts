@@ -16,9 +16,11 @@ export interface NotificationChannel {
   /** The channel group it belongs to; none when absent. */
   channelGroupKey?: string;
   showBadge: boolean;
+  /** `high` also pops the notification up over the screen; `default` when absent. */
+  importance?: 'default' | 'high';
   playSound: boolean;
-  /** "resource://raw/<name>": a sound packaged with the app. */
-  soundSource: string;
+  /** "resource://raw/<name>": a sound packaged with the app; the system's sound when absent. */
+  soundSource?: string;
   enableVibration: boolean;
   /** Alternating pause and vibration lengths in milliseconds. */
   vibrationPattern: readonly number[];
@@ -81,7 +83,10 @@ export interface NotificationListeners {
 export interface LocalNotificationService {
   /** Registers the channels and the default icon; rejects when the platform refuses a channel. */
   initialize(setup: NotificationSetup): Promise<void>;
-  setListeners(listeners: NotificationListeners): Promise<void>;
+  /** Registers one more channel; rejects when the platform refuses it. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Adds a set of listeners; every set added hears every event. */
+  addListeners(listeners: NotificationListeners): Promise<void>;
   isNotificationAllowed(): Promise<boolean>;
   /** Shows the platform's own request; resolves with whether notifications are now allowed. */
   requestPermissionToSendNotifications(): Promise<boolean>;
@@ -118,26 +123,28 @@ const visibility: Record<NotificationPrivacy, -1 | 0 | 1> = { secret: -1, privat
 export class CapacitorLocalNotificationService implements LocalNotificationService {
   private smallIcon: string | undefined;
   private channels = new Map<string, NotificationChannel>();
-  private listeners: NotificationListeners | null = null;
+  private readonly listenerSets: NotificationListeners[] = [];
   private launchAction: ReceivedAction | null = null;
 
   constructor(private readonly plugin: LocalNotificationsPlugin = localNotificationsPlugin) {}
 
   async initialize(setup: NotificationSetup): Promise<void> {
     this.smallIcon = resourceName(setup.defaultIcon, 'drawable');
-    for (const channel of setup.channels) {
-      this.channels.set(channel.channelKey, channel);
-      try {
-        await this.plugin.createChannel(toCapacitorChannel(channel));
-      } catch (error) {
-        // Android before 8 has no channels; its notifications still show.
-        if ((error as { code?: unknown } | null)?.code !== 'UNAVAILABLE') throw error;
-      }
+    for (const channel of setup.channels) await this.createChannel(channel);
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.channels.set(channel.channelKey, channel);
+    try {
+      await this.plugin.createChannel(toCapacitorChannel(channel));
+    } catch (error) {
+      // Android before 8 has no channels; its notifications still show.
+      if ((error as { code?: unknown } | null)?.code !== 'UNAVAILABLE') throw error;
     }
   }
 
-  async setListeners(listeners: NotificationListeners): Promise<void> {
-    this.listeners = listeners;
+  async addListeners(listeners: NotificationListeners): Promise<void> {
+    this.listenerSets.push(listeners);
     // Capacitor keeps a launch tap until the first listener is added, so the first action is the launch one.
     await this.plugin.addListener('localNotificationActionPerformed', ({ actionId, notification }) => {
       const action = { ...fromCapacitor(notification), actionId };
@@ -175,8 +182,13 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
     const locked = content.locked ?? channel?.locked;
     if (locked !== undefined) notification.ongoing = locked;
     await this.plugin.schedule({ notifications: [notification] });
-    await this.listeners?.onNotificationCreatedMethod(toReceivedNotification(content));
+    await notifyCreated(this.listenerSets, content);
   }
+}
+
+/** The platforms report no creation event of their own, so each set hears of it here. */
+export async function notifyCreated(listenerSets: readonly NotificationListeners[], content: NotificationContent): Promise<void> {
+  for (const listeners of listenerSets) await listeners.onNotificationCreatedMethod(toReceivedNotification(content));
 }
 
 function toCapacitorChannel(channel: NotificationChannel): CapacitorChannel {
@@ -190,7 +202,8 @@ function toCapacitorChannel(channel: NotificationChannel): CapacitorChannel {
     lights: true,
     lightColor: channel.ledColor,
   };
-  if (channel.playSound) result.sound = resourceName(channel.soundSource, 'raw');
+  if (channel.importance === 'high') result.importance = 4;
+  if (channel.playSound && channel.soundSource) result.sound = resourceName(channel.soundSource, 'raw');
   return result;
 }
 
@@ -209,12 +222,14 @@ function fromCapacitor(notification: CapacitorNotification): ReceivedNotificatio
  * opened by a notification; closing a notification counts as its dismissal.
  */
 export class WebLocalNotificationService implements LocalNotificationService {
-  private listeners: NotificationListeners | null = null;
+  private readonly listenerSets: NotificationListeners[] = [];
 
   async initialize(): Promise<void> {}
 
-  async setListeners(listeners: NotificationListeners): Promise<void> {
-    this.listeners = listeners;
+  async createChannel(): Promise<void> {}
+
+  async addListeners(listeners: NotificationListeners): Promise<void> {
+    this.listenerSets.push(listeners);
   }
 
   async isNotificationAllowed(): Promise<boolean> {
@@ -235,10 +250,13 @@ export class WebLocalNotificationService implements LocalNotificationService {
     if (!api) throw new Error('This browser cannot show notifications');
     const record = toReceivedNotification(content);
     const shown = new api(content.title, { body: content.body, data: { ...content.payload }, tag: String(content.id) });
-    shown.onshow = () => void this.listeners?.onNotificationDisplayedMethod(record);
-    shown.onclick = () => void this.listeners?.onActionReceivedMethod({ ...record, actionId: 'tap' });
-    shown.onclose = () => void this.listeners?.onDismissActionReceivedMethod({ ...record, actionId: 'dismiss' });
-    await this.listeners?.onNotificationCreatedMethod(record);
+    const each = (hear: (listeners: NotificationListeners) => Promise<void>) => () => {
+      for (const listeners of this.listenerSets) void hear(listeners);
+    };
+    shown.onshow = each((listeners) => listeners.onNotificationDisplayedMethod(record));
+    shown.onclick = each((listeners) => listeners.onActionReceivedMethod({ ...record, actionId: 'tap' }));
+    shown.onclose = each((listeners) => listeners.onDismissActionReceivedMethod({ ...record, actionId: 'dismiss' }));
+    await notifyCreated(this.listenerSets, content);
   }
 }
 

@@ -1,11 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
+/** A value changed by someone else (another tab of the browser build); null when it was removed. */
+export type ForeignChange = { key: string; value: string | null } | 'all';
+
 /** Where the values persist; the store keeps its own in-memory copy in front of it. */
 export interface PreferencesBackend {
   readAll(): Promise<Map<string, string>>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Reports writes made by others; 'all' when every value may have changed. Returns the unsubscribe function. */
+  watch?(onChange: (change: ForeignChange) => void): () => void;
 }
 
 /**
@@ -19,28 +24,56 @@ export class PreferencesStore {
     private readonly backend: PreferencesBackend,
   ) {}
 
+  /** Also follows the writes of others where the backend reports them, so the copy in memory stays current. */
   static async open(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<PreferencesStore> {
-    return new PreferencesStore(await backend.readAll(), backend);
+    const store = new PreferencesStore(await backend.readAll(), backend);
+    backend.watch?.((change) => void store.follow(change));
+    return store;
   }
 
   get(key: string): string | undefined {
     return this.values.get(key);
   }
 
-  /** Resolves with the platform's success flag; a failed write leaves the new value in memory. */
-  async set(key: string, value: string): Promise<boolean> {
-    this.values.set(key, value);
-    await this.backend.write(key, value);
+  /** Resolves with the platform's success flag; a failed write is rolled back in memory and passed on. */
+  set(key: string, value: string): Promise<boolean> {
+    return this.change(key, value, () => this.backend.write(key, value));
+  }
+
+  remove(key: string): Promise<boolean> {
+    return this.change(key, undefined, () => this.backend.delete(key));
+  }
+
+  /** Memory first; on failure the old value comes back unless a later change has replaced ours. */
+  private async change(key: string, next: string | undefined, persist: () => Promise<void>): Promise<boolean> {
+    const before = this.values.get(key);
+    this.put(key, next);
+    try {
+      await persist();
+    } catch (error) {
+      if (this.values.get(key) === next) this.put(key, before);
+      throw error;
+    }
     return true;
   }
 
-  async remove(key: string): Promise<boolean> {
-    this.values.delete(key);
-    await this.backend.delete(key);
-    return true;
+  private put(key: string, value: string | undefined): void {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+
+  private async follow(change: ForeignChange): Promise<void> {
+    if (change !== 'all') {
+      this.put(change.key, change.value ?? undefined);
+      return;
+    }
+    const all = await this.backend.readAll();
+    this.values.clear();
+    for (const [key, value] of all) this.values.set(key, value);
   }
 }
 
+// One WebView runs the app on Android, so no one else writes: no watch.
 export const capacitorPreferencesBackend: PreferencesBackend = {
   async readAll() {
     const { keys } = await Preferences.keys();
@@ -68,6 +101,16 @@ export const webPreferencesBackend: PreferencesBackend = {
   },
   async delete(key) {
     localStorage.removeItem(webPrefix + key);
+  },
+  // Another tab's write arrives as a "storage" event; a tab's own writes never do.
+  watch(onChange) {
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea !== null && event.storageArea !== localStorage) return;
+      if (event.key === null) onChange('all');
+      else if (event.key.startsWith(webPrefix)) onChange({ key: event.key.slice(webPrefix.length), value: event.newValue });
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
   },
 };
 

@@ -1,6 +1,5 @@
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
 import { CartCacheService, UnreadableCartError } from './cart-cache-service';
 
@@ -20,8 +19,6 @@ function summary(items: CartItemModel[]) {
 }
 
 describe('CartCacheService', () => {
-  afterEach(() => serviceLocator.reset());
-
   describe('getCartItems', () => {
     it('gives an empty list when nothing is stored', async () => {
       const { cart } = await givenCartStore();
@@ -37,18 +34,22 @@ describe('CartCacheService', () => {
     const good = makeLine(makeProduct(1)).toJson();
     const { isSelected: _dropped, ...withoutSelection } = good;
     it.each([
-      ['not JSON', '[{"product":'],
-      ['not an array', JSON.stringify(good)],
-      ['an element without "isSelected"', JSON.stringify([good, withoutSelection])],
-      ['an element that is no object', JSON.stringify([good, 5])],
-      ['a date that does not parse', JSON.stringify([{ ...good, addedDate: '10/03/2025' }])],
-      ['a product that does not decode', JSON.stringify([{ ...good, product: { id: '1' } }])],
-    ])('reads %s as an empty cart, logs why and leaves the stored text alone', async (_case, text) => {
+      ['not JSON', '[{"product":', []],
+      ['not a list', JSON.stringify(good), []],
+      ['a line without "isSelected"', JSON.stringify([good, withoutSelection]), [1]],
+      ['a line that is no object', JSON.stringify([5, good]), [1]],
+      ['a date that does not parse', JSON.stringify([{ ...good, addedDate: '10/03/2025' }, good]), [1]],
+      ['a product that does not decode', JSON.stringify([good, { ...good, product: { id: '1' } }]), [1]],
+      ['a quantity of 1e308', JSON.stringify([good, { ...good, quantity: 1e308 }]), [1]],
+      ['a quantity of 0', JSON.stringify([{ ...good, quantity: 0 }, good]), [1]],
+      ['a negative price', JSON.stringify([good, { ...good, product: { ...makeProduct(2).toJson(), price: -1 } }]), [1]],
+    ])('reads %s as its readable lines, logs why and leaves the stored text alone', async (_case, text, readable) => {
       const log = captureLog();
       const { cart, preferences } = await givenCartStore({ [key]: text });
-      await expect(cart.getCartItems()).resolves.toEqual([]);
+      expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual(readable);
       expect(loggedLines(log)).toEqual([expect.stringContaining('Error getting cart items: ')]);
       expect(preferences.get(key)).toBe(text);
+      expect(preferences.get(StorageKeys.cartItemsBackup)).toBeUndefined();
     });
   });
 
@@ -74,6 +75,18 @@ describe('CartCacheService', () => {
       const items = await cart.getCartItems();
       expect(summary(items)).toEqual([[1, 2, true, clock.current.toIsoString()]]);
       expect(items[0]!.product.price).toBe(10000);
+    });
+
+    it('counts a re-added product up in place, never moving its line to the end', async () => {
+      const stored = [makeLine(makeProduct(1)), makeLine(makeProduct(2)), makeLine(makeProduct(3))];
+      const { cart } = await givenCartStore({ [key]: storedCart(stored) });
+      await cart.addToCart(makeProduct(1));
+      await cart.addToCart(makeProduct(2));
+      expect((await cart.getCartItems()).map((item) => [item.product.id, item.quantity])).toEqual([
+        [1, 2],
+        [2, 2],
+        [3, 1],
+      ]);
     });
 
     it('replaces an 8-day-old line of the product by a new one at the end, and drops other expired lines', async () => {
@@ -141,20 +154,57 @@ describe('CartCacheService', () => {
   });
 
   describe('a stored value that cannot be read', () => {
-    const corrupt = JSON.stringify([{ ...makeLine(makeProduct(1)).toJson(), isSelected: undefined }, makeLine(makeProduct(2)).toJson()]);
+    const readable = makeLine(makeProduct(2), { quantity: 2 });
+    const corrupt = JSON.stringify([{ ...makeLine(makeProduct(1)).toJson(), quantity: 'x' }, readable.toJson()]);
+    const backupKey = StorageKeys.cartItemsBackup;
 
-    it.each<[string, (cart: CartCacheService) => Promise<void>, string]>([
-      ['addToCart', (cart) => cart.addToCart(makeProduct(3)), 'Error adding to cart: '],
-      ['removeItem', (cart) => cart.removeItem(2), 'Error removing item: '],
-      ['removeItemInGroup', (cart) => cart.removeItemInGroup([2], 7), 'Error removing item in group: '],
-      ['clearExpiredItems', (cart) => cart.clearExpiredItems(), 'Error clearing expired items: '],
-    ])('is never overwritten by %s, which fails and logs', async (_name, change, logPrefix) => {
+    it.each<[string, (cart: CartCacheService) => Promise<void>, number[]]>([
+      ['addToCart', (cart) => cart.addToCart(makeProduct(3)), [2, 3]],
+      ['removeItem', (cart) => cart.removeItem(2), []],
+      ['removeItemInGroup', (cart) => cart.removeItemInGroup([9], 7), [2]],
+      ['clearExpiredItems', (cart) => cart.clearExpiredItems(), [2]],
+      ['saveCartItems after a read', async (cart) => cart.saveCartItems(await cart.getCartItems()), [2]],
+    ])('is set aside under the backup key by %s, which then writes the readable lines back', async (_name, change, ids) => {
       const log = captureLog();
-      const { cart, clock, preferences } = await givenCartStore({ [key]: corrupt });
-      clock.advance({ days: 30 });
-      await expect(change(cart)).rejects.toBeInstanceOf(UnreadableCartError);
+      const { cart, preferences } = await givenCartStore({ [key]: corrupt });
+      await change(cart);
+      expect(preferences.get(backupKey)).toBe(corrupt);
+      expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual(ids);
+      expect(JSON.parse(preferences.get(key)!)).toHaveLength(ids.length);
+      expect(loggedLines(log)).not.toContainEqual(expect.stringMatching(/^💢 Error (adding|removing|clearing|saving)/));
+    });
+
+    it('backs up and logs once per salvage; a second unreadable text overwrites the one backup', async () => {
+      const log = captureLog();
+      const { cart, preferences } = await givenCartStore({ [key]: corrupt });
+      await cart.addToCart(makeProduct(3));
+      expect(preferences.get(backupKey)).toBe(corrupt);
+      expect(loggedLines(log)).toContainEqual(expect.stringContaining(`set aside under "${backupKey}"`));
+      await cart.addToCart(makeProduct(3));
+      expect(loggedLines(log).filter((line) => line.includes('set aside'))).toHaveLength(1);
+
+      await preferences.set(key, 'not json');
+      await cart.addToCart(makeProduct(4));
+      expect(preferences.get(backupKey)).toBe('not json');
+      expect(summary(await cart.getCartItems())).toEqual([[4, 1, false, cartEpoch.toIsoString()]]);
+    });
+
+    it('keeps a quantity the readable lines had, so nothing readable is lost', async () => {
+      captureLog();
+      const { cart } = await givenCartStore({ [key]: corrupt });
+      await cart.addToCart(makeProduct(2));
+      expect(summary(await cart.getCartItems())).toEqual([[2, 3, false, cartEpoch.toIsoString()]]);
+    });
+
+    it('is never overwritten while the backup cannot be written', async () => {
+      const log = captureLog();
+      const { cart, preferences, storage } = await givenCartStore({ [key]: corrupt });
+      storage.refuseNext();
+      await expect(cart.addToCart(makeProduct(3))).rejects.toBeInstanceOf(UnreadableCartError);
       expect(preferences.get(key)).toBe(corrupt);
-      expect(loggedLines(log)).toEqual([expect.stringContaining('Error getting cart items: '), expect.stringContaining(logPrefix)]);
+      expect(loggedLines(log)).toContainEqual(expect.stringContaining('Error adding to cart: '));
+      await cart.addToCart(makeProduct(3));
+      expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual([2, 3]);
     });
   });
 

@@ -9,7 +9,7 @@ import { Log } from '@/shared/utils/log';
 /** A line older than this (strictly) is dropped by an add or a sweep. */
 const maxAgeMicroseconds = 7 * 24 * 60 * 60 * 1_000_000;
 
-/** Raised by a change of the cart while the stored value cannot be read; the value is left as it is. */
+/** Raised by a change while the stored text cannot be read in full and could not be set aside; nothing is overwritten. */
 export class UnreadableCartError extends Error {
   constructor(cause: unknown) {
     super('Không đọc được giỏ hàng đã lưu, giỏ hàng được giữ nguyên', { cause });
@@ -17,10 +17,20 @@ export class UnreadableCartError extends Error {
   }
 }
 
+/** What a read found: the readable lines, and the stored text when some of it could not be read. */
+interface StoredCart {
+  items: CartItemModel[];
+  unreadableText: string | null;
+}
+
 /**
  * The cart kept on the device under "cart_items". Keeps no copy in memory: every change reads the
  * whole stored list, changes it and writes it back. Changes run one at a time, in call order, so
  * overlapping ones (two quick adds, a sweep during an add) never lose each other's update.
+ *
+ * A stored text that cannot be read in full never locks the cart: the readable lines are used (none
+ * when the text is no JSON list), and the next change first copies the whole original text to
+ * "cart_items_backup" (one copy, overwritten each time, logged), then writes the readable lines back.
  */
 export class CartCacheService {
   private queue: Promise<unknown> = Promise.resolve();
@@ -30,18 +40,22 @@ export class CartCacheService {
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {}
 
-  /** Never fails: nothing stored, or a value that cannot be read (logged), gives an empty list. */
+  /** Never fails: nothing stored gives an empty list, a text that cannot be read in full its readable lines (logged). */
   async getCartItems(): Promise<CartItemModel[]> {
     try {
-      return await this.readItems();
-    } catch {
+      return (await this.readItems()).items;
+    } catch (error) {
+      Log.e(`Error getting cart items: ${String(error)}`);
       return [];
     }
   }
 
-  /** Replaces the whole stored list; a failure is logged and passed on. */
+  /** Replaces the whole stored list (an unreadable original is backed up first); a failure is logged and passed on. */
   saveCartItems(items: readonly CartItemModel[]): Promise<void> {
-    return this.serially(() => this.writeItems(items));
+    return this.serially(async () => {
+      const { unreadableText } = await this.readItems();
+      await this.writeItems(items, unreadableText);
+    });
   }
 
   /** One more unit of the product; a new line goes to the end, an existing one stays in place. */
@@ -70,20 +84,12 @@ export class CartCacheService {
     return this.change('Error clearing expired items: ', withoutExpired);
   }
 
-  /**
-   * Read, change, write, queued behind earlier changes. A stored value that cannot be read is
-   * never overwritten: the change fails with `UnreadableCartError` instead.
-   */
+  /** Read, change, write, queued behind earlier changes. */
   private change(logPrefix: string, apply: (items: CartItemModel[], now: DateTime) => CartItemModel[]): Promise<void> {
     return this.serially(async () => {
       try {
-        let items: CartItemModel[];
-        try {
-          items = await this.readItems();
-        } catch (error) {
-          throw new UnreadableCartError(error);
-        }
-        await this.writeItems(apply(items, this.now()));
+        const { items, unreadableText } = await this.readItems();
+        await this.writeItems(apply(items, this.now()), unreadableText);
       } catch (error) {
         Log.e(`${logPrefix}${String(error)}`);
         throw error;
@@ -97,19 +103,31 @@ export class CartCacheService {
     return run;
   }
 
-  /** Nothing stored reads as an empty list; anything unreadable is logged and thrown. */
-  private async readItems(): Promise<CartItemModel[]> {
-    try {
-      const text = await this.storage.getString(StorageKeys.cartItems);
-      return text === '' ? [] : decodeItems(text);
-    } catch (error) {
-      Log.e(`Error getting cart items: ${String(error)}`);
-      throw error;
-    }
+  private async readItems(): Promise<StoredCart> {
+    const text = await this.storage.getString(StorageKeys.cartItems);
+    if (text === '') return { items: [], unreadableText: null };
+    const { items, failures } = decodeItems(text);
+    if (failures.length === 0) return { items, unreadableText: null };
+    Log.e(`Error getting cart items: ${failures.join('; ')}`);
+    return { items, unreadableText: text };
   }
 
-  private async writeItems(items: readonly CartItemModel[]): Promise<void> {
+  /** Without a backup the original is never overwritten. */
+  private async backUp(text: string): Promise<void> {
+    let saved = false;
     try {
+      saved = await this.storage.set(StorageKeys.cartItemsBackup, text);
+    } catch (error) {
+      throw new UnreadableCartError(error);
+    }
+    if (!saved) throw new UnreadableCartError(new Error('backup not saved'));
+    Log.e(`Unreadable cart text set aside under "${StorageKeys.cartItemsBackup}" (${text.length} characters)`);
+  }
+
+  /** `unreadableText`, the original that the lines replace, is backed up first. */
+  private async writeItems(items: readonly CartItemModel[], unreadableText: string | null): Promise<void> {
+    try {
+      if (unreadableText !== null) await this.backUp(unreadableText);
       const saved = await this.storage.set(StorageKeys.cartItems, JSON.stringify(items.map((item) => item.toJson())));
       if (!saved) throw new Error('Không lưu được giỏ hàng');
     } catch (error) {
@@ -119,10 +137,25 @@ export class CartCacheService {
   }
 }
 
-function decodeItems(text: string): CartItemModel[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError(`"${StorageKeys.cartItems}" must be a JSON array`);
-  return decoded.map((element, index) => CartItemModel.fromJson(asJsonObject(element, `Cart line ${index}`)));
+/** Every line that reads; a text that is no JSON list reads as no lines. */
+function decodeItems(text: string): { items: CartItemModel[]; failures: string[] } {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    return { items: [], failures: [String(error)] };
+  }
+  if (!Array.isArray(decoded)) return { items: [], failures: [`"${StorageKeys.cartItems}" must be a JSON array`] };
+  const items: CartItemModel[] = [];
+  const failures: string[] = [];
+  decoded.forEach((element, index) => {
+    try {
+      items.push(CartItemModel.fromJson(asJsonObject(element, `Cart line ${index}`)));
+    } catch (error) {
+      failures.push(`line ${index}: ${String(error)}`);
+    }
+  });
+  return { items, failures };
 }
 
 function withoutExpired(items: CartItemModel[], now: DateTime): CartItemModel[] {

@@ -1,6 +1,5 @@
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
 import { expectEmits } from '@/test/expect-emits';
 import { CartCubit, quantityLimitMessage } from './cart-cubit';
@@ -53,8 +52,6 @@ async function expectCart(scenario: {
 }
 
 describe('CartCubit', () => {
-  afterEach(() => serviceLocator.reset());
-
   describe('construction and loadItems', () => {
     it('is loading before the constructor returns, then shows the stored lines', async () => {
       const { cart } = await givenCart([a1, b1]);

@@ -146,11 +146,6 @@ export class CartCubit extends Cubit<CartState> {
       // Logged by the store; the state stays as it was.
     }
   }
-
-  // A controller closed while it waited on the store (its screen went away) drops the late state.
-  private emitIfOpen(state: CartState): void {
-    if (!this.isClosed) this.emit(state);
-  }
 }
 
 function messageOf(error: unknown): string {

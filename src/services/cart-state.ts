@@ -42,9 +42,8 @@ export class CartLoaded extends CartState {
     return this.items.filter((item) => item.isSelected);
   }
 
-  // Maps as entry lists: state equality compares lists element by element but maps by identity.
   override get props(): readonly unknown[] {
-    return [this.items, [...this.groupedItems], this.selectedTotal, this.selectedCount, [...this.groupTotals], [...this.groupAllSelected]];
+    return [this.items, this.groupedItems, this.selectedTotal, this.selectedCount, this.groupTotals, this.groupAllSelected];
   }
 }
 

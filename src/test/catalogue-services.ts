@@ -69,7 +69,7 @@ export class RejectingProductRepository extends ProductRepository {
 
 /**
  * Before each test of the file: a fresh fake network behind the catalogue use cases, handed to
- * `onFresh`. After each: the registry emptied and the global observer put back.
+ * `onFresh`. After each: the global observer put back.
  */
 export function givenCatalogueFakes(onFresh: (network: FakeNetworkService) => void): void {
   const globalObserver = Bloc.observer;
@@ -79,7 +79,6 @@ export function givenCatalogueFakes(onFresh: (network: FakeNetworkService) => vo
     onFresh(network);
   });
   afterEach(() => {
-    serviceLocator.reset();
     Bloc.observer = globalObserver;
   });
 }

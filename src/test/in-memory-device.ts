@@ -6,6 +6,8 @@ import { PreferencesStore } from '@/platform/preferences-store';
 import { InMemorySecureStorage } from '@/platform/in-memory-secure-storage';
 import { UserCacheService } from '@/services/auth/user-cache-service';
 import { CartCacheService } from '@/services/cart-cache-service';
+import { LocationCacheService } from '@/services/address/location-cache-service';
+import { SearchCacheService } from '@/services/search-cache-service';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageService } from '@/shared/data/local/storage-service';
@@ -22,7 +24,8 @@ export interface InMemoryDevice {
 
 /**
  * Registers the device's side of the registry in memory: the preferences store holding `stored`,
- * the storage, user and cart stores over it (the user's token in an in-memory credential store), and the notification repository over in-memory platform
+ * the storage, user, cart, address and search-history stores over it (the user's token in an in-memory
+ * credential store), and the notification repository over in-memory platform
  * services. Screens that read the cart or ask for permissions then work as in the app.
  */
 export function registerInMemoryDevice(stored: Record<string, string> = {}): InMemoryDevice {
@@ -37,6 +40,8 @@ export function registerInMemoryDevice(stored: Record<string, string> = {}): InM
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerSingleton(UserCacheService, new UserCacheService(sl.get(StorageService), credentials));
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
+  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(
     LocalNotificationRepositoryImpl,
     () => new LocalNotificationRepositoryImpl(new InMemoryLocalNotificationService(), permissions, appSettings),

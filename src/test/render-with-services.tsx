@@ -11,6 +11,7 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { LocalizationsContext } from '@/shared/extensions/context-extensions';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';
+import { registerAddressUseCase } from './address-services';
 import { registerAuthUseCases } from './auth-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
@@ -22,11 +23,11 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A fresh registry whose catalogue and accounts run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+/** A registry whose catalogue, province tree and accounts run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
 export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
-  serviceLocator.reset();
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
+  registerAddressUseCase(network);
   registerAuthUseCases(network);
   return registerInMemoryDevice(stored);
 }

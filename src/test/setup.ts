@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+
+// Every test starts from an empty registry, whatever the one before it registered.
+afterEach(() => serviceLocator.reset());
 
 // jsdom lacks these browser APIs; components only need them to exist.
 class NoopObserver {

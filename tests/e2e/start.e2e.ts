@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { inject } from 'vitest';
 import { appUrl, launchChromium, openPhonePage } from './support/browser';
 
 let browser: Browser;
@@ -23,6 +24,27 @@ describe('start-up', () => {
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await page.getByRole('button', { name: /Chọn mua$/ }).first().waitFor();
     expect(await page.title()).toBe('dev');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('runs under a content security policy and asks for pictures without referrer or cookies', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await context.addCookies([{ name: 'tracker', value: '1', url: inject('catalogueOrigin') }]);
+    const pictureRequests: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/uploads/')) pictureRequests.push(request.headers());
+    });
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: /Chọn mua$/ }).first().waitFor();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain(`connect-src 'self' ${inject('catalogueOrigin')} ${inject('accountOrigin')}`);
+    await expect.poll(() => pictureRequests.length).toBeGreaterThan(0);
+    for (const headers of pictureRequests) {
+      expect({ referer: headers.referer ?? '', cookie: headers.cookie ?? '' }).toEqual({ referer: '', cookie: '' });
+    }
+    // A blocked script, connection or picture would have been reported as a console error.
     expect(errors).toEqual([]);
     await context.close();
   });

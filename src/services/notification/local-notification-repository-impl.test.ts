@@ -51,7 +51,7 @@ describe('channel set-up', () => {
       debug: true,
     });
     expect(notifications.setup?.channels[0]?.channelGroupKey).toBeUndefined();
-    expect(notifications.listeners).not.toBeNull();
+    expect(notifications.listenerSets).toHaveLength(1);
     expect(printed).toEqual(['Initializing notifications...', 'Notification channels initialized successfully']);
   });
 
@@ -63,7 +63,7 @@ describe('channel set-up', () => {
 
     expect(printed[1]).toBe('Error initializing notifications: Error: channel refused');
     expect(printed[2]).toContain('channel refused');
-    expect(notifications.listeners).toBeNull();
+    expect(notifications.listenerSets).toEqual([]);
 
     await repository.initial();
     expect(permissions.requested).toContain('notification');
@@ -78,7 +78,7 @@ describe('channel set-up', () => {
     const { notifications, repository } = makeDevice();
     await repository.ready;
 
-    await notifications.listeners?.[listener](launchTap);
+    await notifications.listenerSets[0]?.[listener](launchTap);
 
     expect(printed.at(-1)).toBe(prefix + JSON.stringify(launchTap));
   });

@@ -94,7 +94,7 @@ export class LocalNotificationRepositoryImpl extends LocalNotificationRepository
         channelGroups: [defaultChannelGroup],
         debug: true,
       });
-      await this.notifications.setListeners(printingListeners);
+      await this.notifications.addListeners(printingListeners);
       debugPrint('Notification channels initialized successfully');
     } catch (error) {
       debugPrint(`Error initializing notifications: ${String(error)}`);

@@ -33,8 +33,6 @@ beforeEach(() => {
   Bloc.observer = observer;
 });
 
-afterEach(() => serviceLocator.reset());
-
 describe('NotificationCubit', () => {
   it('starts at denied', () => {
     expect(makeDevice().build().state).toBe('denied');

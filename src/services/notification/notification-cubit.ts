@@ -6,16 +6,15 @@ import { LocalNotificationRepositoryImpl } from './local-notification-repository
 
 /** Holds the last status of the notification permission request; starts at denied. */
 export class NotificationCubit extends Cubit<PermissionStatus> {
-  private repository: LocalNotificationRepositoryImpl | null = null;
-
   constructor(
     private readonly permissions: PermissionService = getPermissionService(),
     private readonly appSettings: AppSettings = getAppSettings(),
+    private repository: LocalNotificationRepositoryImpl | null = null,
   ) {
     super('denied');
   }
 
-  // Looked up on first use, so the controller can be made before the registry is filled.
+  // Without one given, looked up on first use, so the controller can be made before the registry is filled.
   private get localNotificationRepository(): LocalNotificationRepositoryImpl {
     this.repository ??= serviceLocator.get(LocalNotificationRepositoryImpl);
     return this.repository;

@@ -23,6 +23,10 @@ class CounterCubit extends Cubit<CounterState> {
   set(count: number, tags: readonly string[] = []) {
     this.emit(new CounterState(count, tags));
   }
+  /** As a result that comes back from a slow call would. */
+  arrive(count: number) {
+    this.emitIfOpen(new CounterState(count));
+  }
 }
 
 describe('Cubit', () => {
@@ -89,5 +93,33 @@ describe('Cubit', () => {
     cubit.set(1);
     cubit.set(2);
     expect(seen).toEqual(['first 1', 'second 1', 'first 2']);
+  });
+
+  it('adds a listener subscribed while a change is being delivered from the next change on', () => {
+    const cubit = new CounterCubit();
+    const seen: string[] = [];
+    cubit.subscribe((s) => {
+      seen.push(`first ${s.count}`);
+      if (s.count === 1) cubit.subscribe((later) => seen.push(`late ${later.count}`));
+    });
+    cubit.set(1);
+    cubit.set(2);
+    expect(seen).toEqual(['first 1', 'first 2', 'late 2']);
+  });
+
+  describe('emitIfOpen', () => {
+    it('emits while open', () => {
+      const cubit = new CounterCubit();
+      cubit.arrive(4);
+      expect(cubit.state.count).toBe(4);
+    });
+
+    it('drops a result arriving after close, without raising or reporting', async () => {
+      const cubit = new CounterCubit();
+      await cubit.close();
+      expect(() => cubit.arrive(4)).not.toThrow();
+      expect(cubit.state.count).toBe(0);
+      expect(global.lines.at(-1)).toBe('onClose -- CounterCubit');
+    });
   });
 });

@@ -45,6 +45,11 @@ export abstract class Cubit<S> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /** For results that may arrive after `close` (a screen went away meanwhile): drops them instead of throwing. */
+  protected emitIfOpen(next: S): void {
+    if (!this.closed) this.emit(next);
+  }
+
   /** Subscribes to later states; returns the unsubscribe function. */
   subscribe(listener: Listener<S>): () => void {
     this.listeners.push(listener);

@@ -13,18 +13,28 @@ export abstract class Equatable {
   }
 }
 
-/** Lists element by element, plain objects key by key, Equatables by value, the rest by identity. */
+/**
+ * Lists element by element, maps and plain objects key by key, anything with its own `equals()`
+ * (Equatables, date-times) by that, the rest by identity.
+ */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (a instanceof Equatable) return a.equals(b);
+  if (hasEquals(a)) return a.equals(b);
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEquals(item, b[i]));
+  }
+  if (a instanceof Map) {
+    return b instanceof Map && a.size === b.size && [...a].every(([key, value]) => b.has(key) && deepEquals(value, b.get(key)));
   }
   if (isPlainObject(a) && isPlainObject(b)) {
     const keys = Object.keys(a);
     return keys.length === Object.keys(b).length && keys.every((k) => k in b && deepEquals(a[k], b[k]));
   }
   return false;
+}
+
+function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
+  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -35,6 +45,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  // As its entry list, the text form states had when they listed maps that way.
+  if (value instanceof Map) return describe([...value]);
   if (isPlainObject(value)) {
     return `{${Object.entries(value).map(([k, v]) => `${k}: ${describe(v)}`).join(', ')}}`;
   }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
 import { RecordingObserver } from '@/test/recording-observer';
 import { Cubit } from './cubit';
 import { BlocProvider, BlocRunContext, MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './react';
@@ -20,8 +21,18 @@ function Show({ onChange }: { onChange?: (n: number) => void }) {
   return <output>{value}</output>;
 }
 
+// A provider closes its controllers one turn after a real unmount.
+const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Sets the controller's state once mounted, as screens start their first load. */
+function SetOnMount({ value }: { value: number }) {
+  const cubit = useBloc(NumberCubit);
+  useEffect(() => cubit.set(value), [cubit, value]);
+  return <Show />;
+}
+
 describe('bloc React bindings', () => {
-  it('creates lazily, lets the nearest provider win and closes on unmount', () => {
+  it('creates lazily, lets the nearest provider win and closes on unmount', async () => {
     const made: NumberCubit[] = [];
     const make = (n: number) => () => {
       const c = new NumberCubit(n);
@@ -38,6 +49,7 @@ describe('bloc React bindings', () => {
     expect(screen.getByRole('status')).toHaveTextContent('2');
     expect(made).toHaveLength(1); // the outer one was never looked up
     view.unmount();
+    await nextTurn();
     expect(made[0]!.isClosed).toBe(true);
   });
 
@@ -71,5 +83,40 @@ describe('bloc React bindings', () => {
   it('throws a clear error outside a provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Show />)).toThrow('useBloc(NumberCubit): no provider of NumberCubit above this component');
+  });
+
+  describe('under StrictMode', () => {
+    function renderStrict() {
+      const made: NumberCubit[] = [];
+      const view = render(
+        <StrictMode>
+          <BlocProvider type={NumberCubit} create={() => made[made.push(new NumberCubit()) - 1]!}>
+            <SetOnMount value={3} />
+          </BlocProvider>
+        </StrictMode>,
+      );
+      return { made, view };
+    }
+
+    it('keeps the controller through the double mount, so it still takes states', async () => {
+      const { made } = renderStrict();
+      await nextTurn();
+
+      expect(made).toHaveLength(1);
+      expect(made[0]!.isClosed).toBe(false);
+      expect(screen.getByRole('status')).toHaveTextContent('3');
+      act(() => made[0]!.set(4));
+      expect(screen.getByRole('status')).toHaveTextContent('4');
+    });
+
+    it('closes the controller on the real unmount', async () => {
+      const { made, view } = renderStrict();
+      await nextTurn();
+
+      view.unmount();
+      await nextTurn();
+
+      expect(made[0]!.isClosed).toBe(true);
+    });
   });
 });

@@ -45,7 +45,23 @@ class ProviderScope {
     return instance as C;
   }
 
-  closeAll(): void {
+  private pendingClose: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * Closes the controllers on the next turn, unless `keep` comes first: StrictMode unmounts and
+   * re-mounts every effect once in development, and only a real unmount may close them.
+   */
+  closeSoon(): void {
+    clearTimeout(this.pendingClose);
+    this.pendingClose = setTimeout(() => this.closeAll(), 0);
+  }
+
+  keep(): void {
+    clearTimeout(this.pendingClose);
+    this.pendingClose = undefined;
+  }
+
+  private closeAll(): void {
     for (const instance of this.instances.values()) void instance.close();
     this.instances.clear();
   }
@@ -71,7 +87,11 @@ export function MultiBlocProvider({ providers, keepAlive = false, children }: Mu
   const runContext = useContext(RunContextContext);
   // The providers are read once: a provider level never changes what it provides.
   const [scope] = useState(() => new ProviderScope(providers, parent, runContext));
-  useEffect(() => (keepAlive ? undefined : () => scope.closeAll()), [scope, keepAlive]);
+  useEffect(() => {
+    if (keepAlive) return undefined;
+    scope.keep();
+    return () => scope.closeSoon();
+  }, [scope, keepAlive]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

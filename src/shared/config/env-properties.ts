@@ -1,12 +1,9 @@
 import { AppEnvironment, currentEnvironment } from './app-environment';
+import { defaultAccountOrigin, defaultCatalogueOrigin, originOrDefault } from './origins';
 
 // Compiled-in origins; the defaults are the bundled local shop server.
-const catalogueOrigin = stripTrailingSlash(import.meta.env.VITE_CATALOGUE_ORIGIN ?? 'http://127.0.0.1:8787');
-const accountOrigin = stripTrailingSlash(import.meta.env.VITE_ACCOUNT_ORIGIN ?? 'http://127.0.0.1:8788');
-
-function stripTrailingSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
-}
+const catalogueOrigin = originOrDefault(import.meta.env.VITE_CATALOGUE_ORIGIN, defaultCatalogueOrigin);
+const accountOrigin = originOrDefault(import.meta.env.VITE_ACCOUNT_ORIGIN, defaultAccountOrigin);
 
 type EnvTable = Readonly<Record<AppEnvironment, string>>;
 

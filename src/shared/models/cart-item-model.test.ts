@@ -45,14 +45,17 @@ describe('CartItemModel', () => {
     ['"isSelected" is a text', { isSelected: 'true' }, /"isSelected"/],
     ['"addedDate" does not parse', { addedDate: 'hôm qua' }, /"addedDate"/],
     ['the product does not decode', { product: { id: 1, price: '10000' } }, /"price"/],
+    ['"quantity" is 0', { quantity: 0 }, /"quantity" must be a positive safe integer/],
+    ['"quantity" is negative', { quantity: -2 }, /"quantity" must be a positive safe integer/],
+    ['"quantity" is 1e308', { quantity: 1e308 }, /"quantity" must be a positive safe integer/],
+    ['the price is negative', { product: { id: 1, price: -1 } }, /"price" must be a finite number of at least 0/],
   ])('refuses a line when %s', (_case, change, message) => {
     const json = { ...makeLine(makeProduct(1)).toJson(), ...change };
     expect(() => CartItemModel.fromJson(JSON.parse(JSON.stringify(json)))).toThrow(message);
   });
 
-  it('reads a stored quantity without a range test', () => {
-    const json = { ...makeLine(makeProduct(1)).toJson(), quantity: -2 };
-    expect(CartItemModel.fromJson(json).quantity).toBe(-2);
+  it.each([1, Number.MAX_SAFE_INTEGER])('reads a stored quantity of %d', (quantity) => {
+    expect(CartItemModel.fromJson({ ...makeLine(makeProduct(1)).toJson(), quantity }).quantity).toBe(quantity);
   });
 
   it.each([

@@ -32,11 +32,24 @@ export class CartItemModel extends Equatable {
     this.addedDate = addedDate;
   }
 
-  /** Every key is required with its type; throws a TypeError naming the first key that breaks its rule. */
+  /**
+   * Every key is required with its type, the quantity a positive safe integer and the product's
+   * price, when it has one, a finite number of at least 0 (totals of such lines stay computable);
+   * throws a TypeError naming the first key that breaks its rule.
+   */
   static fromJson(json: JsonObject): CartItemModel {
+    const product = readObject(json, 'product', ProductDetailModel.fromJson);
+    const price = product.price;
+    if (price !== null && !(Number.isFinite(price) && price >= 0)) {
+      throw new TypeError(`"product": "price" must be a finite number of at least 0, got ${price}`);
+    }
+    const quantity = readInt(json, 'quantity');
+    if (!Number.isSafeInteger(quantity) || quantity < 1) {
+      throw new TypeError(`"quantity" must be a positive safe integer, got ${quantity}`);
+    }
     return new CartItemModel({
-      product: readObject(json, 'product', ProductDetailModel.fromJson),
-      quantity: readInt(json, 'quantity'),
+      product,
+      quantity,
       isSelected: readBool(json, 'isSelected'),
       addedDate: readDateTime(json, 'addedDate'),
     });
@@ -80,9 +93,8 @@ export class CartItemModel extends Equatable {
     return this.unitPrice * this.quantity;
   }
 
-  // The date as its instant: DateTime values are not Equatable and would compare by identity.
   get props(): readonly unknown[] {
-    return [this.product.id, this.quantity, this.isSelected, this.addedDate.microsecondsSinceEpoch];
+    return [this.product.id, this.quantity, this.isSelected, this.addedDate];
   }
 
   override toString(): string {

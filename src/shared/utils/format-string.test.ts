@@ -1,4 +1,4 @@
-import { FormatString } from './format-string';
+import { FormatString, unknownAmountText } from './format-string';
 
 const nbsp = '\u00A0';
 
@@ -17,8 +17,9 @@ describe('FormatString.formatPrice', () => {
     expect(FormatString.formatPrice(value)).toBe(`${digits}${nbsp}đ`);
   });
 
-  it('refuses a value that is not a finite number', () => {
-    expect(() => FormatString.formatPrice(Number.NaN)).toThrow(RangeError);
+  it.each([Number.NaN, Infinity, -Infinity, 1e308 * 2])('shows a dash for %d and never throws', (value) => {
+    expect(FormatString.formatPrice(value)).toBe(unknownAmountText);
+    expect(FormatString.formatTotal(value)).toBe(unknownAmountText);
   });
 });
 

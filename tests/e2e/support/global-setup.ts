@@ -13,6 +13,8 @@ declare module 'vitest' {
     appOrigin: string;
     catalogueOrigin: string;
     accountOrigin: string;
+    /** The shop server's database file, for reading stored orders (readStoredOrdersFile). */
+    shopDbPath: string;
   }
 }
 
@@ -30,17 +32,18 @@ export default async function setup(project: TestProject) {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
   } catch (error) {
-    server.stop();
+    await server.stop();
     throw error;
   }
 
   project.provide('appOrigin', appOrigin);
   project.provide('catalogueOrigin', catalogueOrigin);
   project.provide('accountOrigin', accountOrigin);
+  project.provide('shopDbPath', server.dbPath);
 
   return async () => {
     await app?.close();
-    server.stop();
+    await server.stop();
     await rm(`${root}/${outDir}`, { recursive: true, force: true });
   };
 }

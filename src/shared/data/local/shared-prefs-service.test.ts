@@ -6,15 +6,12 @@ import { StorageKeys } from './storage-keys';
 
 async function givenStorage(initial: Record<string, string> = {}) {
   const backend = new InMemoryPreferencesBackend(initial);
-  serviceLocator.reset();
   const store = await PreferencesStore.open(backend);
   serviceLocator.registerFactory(PreferencesStore, () => store);
   return { backend, storage: new SharedPrefsService() };
 }
 
 describe('SharedPrefsService', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('reads what was stored before the store opened, and "" for a key never written', async () => {
     const { storage } = await givenStorage({ cart_items: '[]' });
     await expect(storage.getString(StorageKeys.cartItems)).resolves.toBe('[]');

@@ -4,8 +4,14 @@ export const StorageKeys = {
   /** The unreadable "user" text, set aside before a login or logout replaces it. */
   userUnreadable: 'user.unreadable',
   cartItems: 'cart_items',
+  /** The last stored cart text that could not be read in full, set aside before the readable lines replace it. */
+  cartItemsBackup: 'cart_items_backup',
   shippingAddresses: 'shipping_addresses',
+  /** The last stored address text that could not be read in full, set aside before it is rewritten. */
+  shippingAddressesBackup: 'shipping_addresses_backup',
   searchHistory: 'search_history',
+  /** The original of a search history that could not be read in full, kept before it is rewritten. */
+  searchHistoryBackup: 'search_history_backup',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

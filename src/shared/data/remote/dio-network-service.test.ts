@@ -58,6 +58,17 @@ describe('DioNetworkService answers', () => {
     expect(result.message).toContain(`answered with status ${status}`);
   });
 
+  it.each([
+    ['"msg"', { msg: ' Không tìm thấy sản phẩm ', detail: 'khác' }, 'Không tìm thấy sản phẩm'],
+    ['"detail" without "msg"', { detail: 'Sản phẩm đã ngừng bán' }, 'Sản phẩm đã ngừng bán'],
+    ['neither', { status: 404 }, null],
+  ])('keeps the server\'s own text of a refused answer from %s beside the client text', async (_name, body, serverMessage) => {
+    catalogue.answer('/api/refused', { status: 404, body });
+    const failure = (await service.get('refused')).fold((e) => e, () => null);
+    expect(failure).toMatchObject({ serverMessage, identifier: 'HttpClientError' });
+    expect(failure?.message).toContain('answered with status 404');
+  });
+
   it('fails a refused connection with status 500 and the client tag', async () => {
     const closed = new HttpFixture();
     const origin = await closed.start();

@@ -11,23 +11,10 @@ const glyphs = {
     </>
   ),
   edit: <path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" />,
-  heart: <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.3 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z" />,
   help: (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6m0 3v.2" />
-    </>
-  ),
-  history: (
-    <>
-      <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.5M4 4v4.5h4.5" />
-      <path d="M12 8v4l3 2" />
-    </>
-  ),
-  locationPin: (
-    <>
-      <path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" />
-      <circle cx="12" cy="10" r="2.3" />
     </>
   ),
   tag: (
@@ -78,6 +65,38 @@ const glyphs = {
     </>
   ),
   close: <path d="M6 6l12 12M18 6 6 18" />,
+  clock: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3 2" />
+    </>
+  ),
+  favoriteBorder: <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.3 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z" />,
+  history: (
+    <>
+      <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.6" />
+      <path d="M4 4v4.6h4.6M12 8v4l3 2" />
+    </>
+  ),
+  locationOn: (
+    <>
+      <path d="M12 21s-6.5-5.8-6.5-11a6.5 6.5 0 0 1 13 0c0 5.2-6.5 11-6.5 11z" />
+      <circle cx="12" cy="10" r="2.3" />
+    </>
+  ),
+  medication: (
+    <>
+      <rect x="6" y="7" width="12" height="14" rx="2" />
+      <path d="M5 3h14v4H5zM12 11v6m-3-3h6" />
+    </>
+  ),
+  message: <path d="M4 5h16v11H8l-4 4z" />,
+  pharmacy: (
+    <>
+      <path d="M3 9.5 12 4l9 5.5V20H3z" />
+      <path d="M12 10.5v6m-3-3h6" />
+    </>
+  ),
   error: (
     <>
       <circle cx="12" cy="12" r="9" />

@@ -32,6 +32,9 @@ export function NetworkImage({ src, fit = 'contain', tint, placeholder, errorVie
         style={{ objectFit: fit }}
         src={src}
         alt=""
+        // Pictures go out without the page address or the shop's cookies.
+        crossOrigin="anonymous"
+        referrerPolicy="no-referrer"
         loading="lazy"
         decoding="async"
         onLoad={() => settle('loaded')}

@@ -16,10 +16,11 @@ interface PullToRefreshProps {
   onScrollEnd?: UIEventHandler<HTMLDivElement>;
   strokeWidth?: number;
   className?: string;
+  scrollClassName?: string;
 }
 
 /** A vertically scrolling area that refreshes when pulled down by touch from its top. */
-export function PullToRefresh({ onRefresh, children, scrollRef, onScroll, onScrollEnd, strokeWidth = 2.5, className }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, scrollRef, onScroll, onScrollEnd, strokeWidth = 2.5, className, scrollClassName }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
@@ -58,7 +59,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onScroll, onScro
       )}
       <div
         ref={scrollRef}
-        className={styles.scroll}
+        className={`${styles.scroll} ${scrollClassName ?? ''}`}
         onScroll={onScroll}
         onScrollEnd={onScrollEnd}
         onTouchStart={onTouchStart}

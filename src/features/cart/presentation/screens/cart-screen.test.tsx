@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { givenCartStore, makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { CartScreen } from './cart-screen';
@@ -27,10 +26,7 @@ const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 describe('CartScreen', () => {
   // As if every screen of the route table were built.
   beforeEach(() => setRoutesWithScreens(Object.values(RouteNames)));
-  afterEach(() => {
-    serviceLocator.reset();
-    appScaffoldMessenger.hide();
-  });
+  afterEach(() => appScaffoldMessenger.hide());
 
   it('shows only the empty view for an empty cart', async () => {
     await renderCart([]);
@@ -51,6 +47,13 @@ describe('CartScreen', () => {
     expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeDisabled();
     const totals = within(screen.getByRole('region', { name: 'Thanh toán' }));
     expect(totals.getAllByText(zero)).toHaveLength(2);
+  });
+
+  it('shows a dash for a total beyond the number range instead of failing', async () => {
+    await renderCart([makeLine(makeProduct(1, { price: 1e308, name: 'Đắt' }), { quantity: 2, isSelected: true })]);
+    expect(card('Đắt').getByText('–')).toBeInTheDocument();
+    const totals = within(screen.getByRole('region', { name: 'Thanh toán' }));
+    expect(totals.getAllByText('–')).toHaveLength(2);
   });
 
   describe('quantity control', () => {

@@ -2,11 +2,11 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { provinceListBody } from '@/test/address-services';
 import { pastSplash } from '@/test/past-splash';
 import { renderAppRoute } from '@/test/render-app-route';
 
@@ -32,15 +32,15 @@ describe('DashboardScreen', () => {
   });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
-    serviceLocator.reset();
   });
 
-  it('replaces the first page after its wait, the four first catalogue loads started once', async () => {
+  it('replaces the first page after its wait, the four first catalogue loads and the province list started once', async () => {
     const network = new FakeNetworkService()
       .answerBody('product/getListProduct', envelopeJson(productPageJson(ids(1, 10))))
       .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
       .answerBody('product/getListProductFeaturer', envelopeJson([]))
-      .answerBody('catProduct/getListCatFeature', envelopeJson([]));
+      .answerBody('catProduct/getListCatFeature', envelopeJson([]))
+      .answerBody('province/getList', provinceListBody([]));
     const { router } = await pastSplash(() => renderAppRoute(RouteNames.splash, undefined, { network }));
     await act(async () => {});
 
@@ -50,6 +50,7 @@ describe('DashboardScreen', () => {
       'catProduct/getListCatProductLevel1AndChild',
       'product/getListProductFeaturer',
       'catProduct/getListCatFeature',
+      'province/getList',
     ]);
     expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
     expect(screen.getAllByRole('button', { name: /^Sản phẩm \d/ })).toHaveLength(6); // today's suggestions

@@ -90,6 +90,24 @@ describe('reading rules, as the records apply them to one key', () => {
   });
 });
 
+describe('numbers that are not finite', () => {
+  // JSON.parse reads an exponent beyond the double range as Infinity.
+  it.each<[RecordName, string]>([
+    ['ProductDetailModel', 'price'],
+    ['ProductDetailModel', 'percent_discount'],
+    ['ProductOutstandingModel', 'price'],
+    ['ProductOutstandingModel', 'percent_discount'],
+    ['ProductData', 'price'],
+    ['ProductData', 'percent_discount'],
+  ])('%s refuses a "%s" of 1e400 as a wrong type', (type, key) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const json = JSON.parse(`{"${key}": 1e400}`) as JsonObject;
+
+    expect(() => records[type].fromJson(json)).toThrow(TypeError);
+    expect(() => records[type].fromJson(json)).toThrow(`"${key}" must be an integer`);
+  });
+});
+
 describe('writing rule', () => {
   // Each record's keys in the order of its table.
   it.each<[RecordName, string[]]>([

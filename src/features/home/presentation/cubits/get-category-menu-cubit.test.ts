@@ -1,8 +1,8 @@
 import { CategoryModel } from '@/features/home/data/models/category-model';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { GetCategoryMenuHomeUseCase } from '@/features/home/domain/usecases/get-category-menu-home-use-case';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { categoryJson, envelopeJson } from '@/test/catalogue-json';
-import { givenCatalogueFakes, registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, RejectingHomeRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { GetCategoryMenuCubit } from './get-category-menu-cubit';
@@ -44,11 +44,10 @@ describe('GetCategoryMenuCubit.getCategoryMenu', () => {
   });
 
   it('emits Error when the use case raises', async () => {
-    serviceLocator.reset();
-    registerCatalogueUseCases(network, { home: new RejectingHomeRepository(new Error('the menu store is gone')) });
+    const rejecting = new GetCategoryMenuHomeUseCase(new RejectingHomeRepository(new Error('the menu store is gone')));
 
     await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
-      build: () => new GetCategoryMenuCubit(),
+      build: () => new GetCategoryMenuCubit(rejecting),
       act: (cubit) => cubit.getCategoryMenu(),
       expect: [new GetCategoryMenuError()],
     });

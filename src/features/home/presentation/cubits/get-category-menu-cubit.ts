@@ -6,9 +6,7 @@ import { GetCategoryMenuError, GetCategoryMenuInitial, GetCategoryMenuLoaded, ty
 
 /** The category tree of the side menu. */
 export class GetCategoryMenuCubit extends Cubit<GetCategoryMenuState> {
-  private readonly getCategoryMenuHome = serviceLocator.get(GetCategoryMenuHomeUseCase);
-
-  constructor() {
+  constructor(private readonly getCategoryMenuHome: GetCategoryMenuHomeUseCase = serviceLocator.get(GetCategoryMenuHomeUseCase)) {
     super(new GetCategoryMenuInitial());
   }
 

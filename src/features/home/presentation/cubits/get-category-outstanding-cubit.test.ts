@@ -1,8 +1,8 @@
 import { CategoryModel } from '@/features/home/data/models/category-model';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { GetCategoryOutstandingUseCase } from '@/features/home/domain/usecases/get-category-outstanding-use-case';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { categoryJson, envelopeJson } from '@/test/catalogue-json';
-import { givenCatalogueFakes, registerCatalogueUseCases, RejectingHomeRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, RejectingHomeRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { GetCategoryOutstandingCubit } from './get-category-outstanding-cubit';
@@ -18,10 +18,8 @@ const path = 'catProduct/getListCatFeature';
 const featuredJson = [categoryJson(3, { countProduct: 40 }), categoryJson(4)];
 const featured = () => featuredJson.map((json) => CategoryModel.fromJson(json));
 
-function registerRejecting(error: unknown): void {
-  serviceLocator.reset();
-  registerCatalogueUseCases(network, { home: new RejectingHomeRepository(error) });
-}
+/** A controller whose use case rejects with `error`, as if something below had raised it. */
+const buildRejecting = (error: unknown) => new GetCategoryOutstandingCubit(new GetCategoryOutstandingUseCase(new RejectingHomeRepository(error)));
 
 let network: FakeNetworkService;
 givenCatalogueFakes((fresh) => (network = fresh));
@@ -75,18 +73,16 @@ describe('GetCategoryOutstandingCubit.getCategoryOutstanding', () => {
 
   it('emits Error carrying a raised AppException', async () => {
     const raised = new AppException({ message: 'Hết phiên', statusCode: 400, identifier: 'raised' });
-    registerRejecting(raised);
 
     await expectEmits<GetCategoryOutstandingCubit, GetCategoryOutstandingState>({
-      build: () => new GetCategoryOutstandingCubit(),
+      build: () => buildRejecting(raised),
       act: (cubit) => cubit.getCategoryOutstanding(),
       expect: [new GetCategoryOutstandingLoading(), new GetCategoryOutstandingError(raised)],
     });
   });
 
   it('emits Error, not a stuck Loading, when another error is raised', async () => {
-    registerRejecting(new TypeError('"data" must be a list, got null'));
-    const cubit = new GetCategoryOutstandingCubit();
+    const cubit = buildRejecting(new TypeError('"data" must be a list, got null'));
 
     await cubit.getCategoryOutstanding();
 

@@ -13,9 +13,9 @@ import {
 
 /** The featured categories of the home page. */
 export class GetCategoryOutstandingCubit extends Cubit<GetCategoryOutstandingState> {
-  private readonly getCategoryOutstandingUseCase = serviceLocator.get(GetCategoryOutstandingUseCase);
-
-  constructor() {
+  constructor(
+    private readonly getCategoryOutstandingUseCase: GetCategoryOutstandingUseCase = serviceLocator.get(GetCategoryOutstandingUseCase),
+  ) {
     super(new GetCategoryOutstandingInitial());
   }
 

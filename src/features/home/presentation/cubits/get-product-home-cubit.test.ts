@@ -1,9 +1,10 @@
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { Bloc } from '@/shared/bloc/bloc-observer';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
-import { givenCatalogueFakes, registerCatalogueUseCases, RejectingProductRepository } from '@/test/catalogue-services';
+import { givenCatalogueFakes, RejectingProductRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { RecordingObserver } from '@/test/recording-observer';
@@ -210,11 +211,10 @@ describe('GetProductHomeCubit.fetchProducts', () => {
   it('ends in Error with the text of an error the use case raises, and reports it', async () => {
     const observer = new RecordingObserver();
     Bloc.observer = observer;
-    serviceLocator.reset();
-    registerCatalogueUseCases(network, { product: new RejectingProductRepository(new RangeError('page out of range')) });
+    const rejecting = new RejectingProductRepository(new RangeError('page out of range'));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => new GetProductHomeCubit(new GetProductHomeUseCase(rejecting), new GetProductByCategoryUseCase(rejecting)),
       act: (cubit) => cubit.fetchProducts(category, { categoryId: 2 }),
       expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ errorMessage: 'RangeError: page out of range' })],
       verify: (cubit) => expect(cubit.hasMore).toBe(false),
@@ -238,6 +238,92 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     await expect(fetching).resolves.toBeUndefined();
     expect(seen).toEqual([new GetProductHomeLoading({ isFirstFetch: true })]);
     expect(observer.lines.filter((line) => line.startsWith('onError'))).toEqual([]);
+  });
+});
+
+describe('GetProductHomeCubit, the newest query wins', () => {
+  /** Starts the general list's page 1 and, while it is in flight, does `then`; the answers come afterwards, in order. */
+  async function whileFirstPageInFlight(cubit: GetProductHomeCubit, then: () => Promise<void>): Promise<void> {
+    network.hold();
+    const first = cubit.fetchProducts(home);
+    const newer = then();
+    network.release();
+    await Promise.all([first, newer]);
+  }
+
+  it.each<[string, (cubit: GetProductHomeCubit) => Promise<void>, Record<string, unknown>]>([
+    ['a tab (reset page, new text)', (cubit) => {
+      cubit.resetPage();
+      cubit.searchController.setText('Người cao tuổi');
+      return cubit.fetchProducts(home);
+    }, { page: 1, keywordSearch: 'Người cao tuổi' }],
+    ['a submitted search', (cubit) => {
+      cubit.searchController.setText('vitamin');
+      return cubit.fetchProducts(home);
+    }, { page: 1, keywordSearch: 'vitamin' }],
+    ['another category', (cubit) => cubit.fetchProducts(category, { categoryId: 4 }), { page: 1, catProductId: 4 }],
+  ])('asks for %s made while a page is in flight and drops the older answer', async (_name, newer, asked) => {
+    answerPages(homePath, ids(1, 10), ids(50, 3));
+    answerPages(categoryPath, ids(50, 3));
+    const cubit = new GetProductHomeCubit();
+    const seen: GetProductHomeState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+
+    await whileFirstPageInFlight(cubit, () => newer(cubit));
+
+    expect(network.requests).toHaveLength(2);
+    expect(queryOf(1)).toMatchObject(asked);
+    expect(seen).toEqual([new GetProductHomeLoading({ isFirstFetch: true }), loaded(ids(50, 3), false)]);
+  });
+
+  it('drops a failure of the older query too', async () => {
+    network.answerFailure(homePath, offline);
+    answerPages(homePath, ids(50, 3));
+    const cubit = new GetProductHomeCubit();
+
+    await whileFirstPageInFlight(cubit, () => {
+      cubit.searchController.setText('vitamin');
+      return cubit.fetchProducts(home);
+    });
+
+    expect(cubit.state).toEqual(loaded(ids(50, 3), false));
+  });
+
+  it('a refresh while page 2 is in flight asks for page 1 and shows it alone', async () => {
+    answerPages(homePath, ids(1, 10), ids(11, 10), ids(1, 4));
+    const cubit = new GetProductHomeCubit();
+    await cubit.fetchProducts(home);
+    network.hold();
+
+    const second = cubit.loadMore(null, home);
+    const refreshing = cubit.refresh(null, home);
+    network.release();
+    await Promise.all([second, refreshing]);
+
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(cubit.state).toEqual(loaded(ids(1, 4), false));
+  });
+});
+
+describe('GetProductHomeCubit.retryPage', () => {
+  it('asks again for the page that failed and appends it to what was shown', async () => {
+    answerPages(homePath, ids(1, 10));
+    network.answerFailure(homePath, offline);
+    answerPages(homePath, ids(11, 10));
+
+    await expectEmits<GetProductHomeCubit, GetProductHomeState>({
+      build: () => new GetProductHomeCubit(),
+      seed: async (cubit) => {
+        await cubit.fetchProducts(home);
+        await cubit.fetchProducts(home);
+      },
+      act: (cubit) => cubit.retryPage(null, home),
+      expect: [new GetProductHomeLoading({ products: pageOf(ids(1, 10)), isFirstFetch: false }), loaded(ids(1, 20), true)],
+      verify: (cubit) => {
+        expect(pagesAsked()).toEqual([1, 2, 2]);
+        expect([cubit.page, cubit.hasMore]).toEqual([3, true]);
+      },
+    });
   });
 });
 

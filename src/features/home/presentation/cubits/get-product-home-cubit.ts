@@ -12,6 +12,16 @@ import { ProductFetchType } from './product-fetch-type';
 
 const pageSize = 10;
 
+interface PageQuery {
+  fetchType: ProductFetchType;
+  catProductId: number | null;
+  page: number;
+  keywordSearch: string;
+}
+
+const sameQuery = (a: PageQuery, b: PageQuery) =>
+  a.fetchType === b.fetchType && a.catProductId === b.catProductId && a.page === b.page && a.keywordSearch === b.keywordSearch;
+
 /**
  * Pages through the general product list or one category's products, ten at a time, gathering
  * the rows of every page into one list with each product once. Owns the search text sent with
@@ -20,16 +30,19 @@ const pageSize = 10;
 export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
   readonly searchController = new TextController();
   readonly searchFocusNode = new FocusNode();
-  private readonly getProductHome = serviceLocator.get(GetProductHomeUseCase);
-  private readonly getProductByCategory = serviceLocator.get(GetProductByCategoryUseCase);
   private nextPage = 1;
+  /** The query of the page request whose answer will be shown; null when none is in flight. */
+  private inFlight: PageQuery | null = null;
   private mayHaveMore = true;
   private readonly gathered = new Map<ProductFetchType, readonly ProductData[]>([
     [ProductFetchType.home, []],
     [ProductFetchType.category, []],
   ]);
 
-  constructor() {
+  constructor(
+    private readonly getProductHome: GetProductHomeUseCase = serviceLocator.get(GetProductHomeUseCase),
+    private readonly getProductByCategory: GetProductByCategoryUseCase = serviceLocator.get(GetProductByCategoryUseCase),
+  ) {
     super(new GetProductHomeState());
   }
 
@@ -52,32 +65,45 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
   }
 
   /**
-   * Asks for the next page, unless one is already being asked for. Ends in Loaded, or in Error
-   * (and `hasMore` false) when the page fails; an answer reaching a closed controller is dropped.
+   * Asks for the next page. While a page is in flight, a call asking the same thing is dropped (one
+   * page request at a time), but a call for another query (search text, list, category or a reset
+   * page) takes over: the older answer is discarded when it comes. Ends in Loaded, or in Error (and
+   * `hasMore` false) when the page fails; an answer reaching a closed controller is dropped.
    */
   async fetchProducts(fetchType: ProductFetchType, { categoryId = null }: { categoryId?: number | null } = {}): Promise<void> {
-    if (this.state instanceof GetProductHomeLoading) return;
+    const query: PageQuery = {
+      fetchType,
+      catProductId: fetchType === ProductFetchType.category ? categoryId : null,
+      page: this.nextPage,
+      keywordSearch: this.searchController.text,
+    };
+    if (this.state instanceof GetProductHomeLoading && this.inFlight && sameQuery(this.inFlight, query)) return;
+    this.inFlight = query;
+    const isCurrent = () => this.inFlight === query && !this.isClosed;
     try {
-      const first = this.nextPage === 1;
+      const first = query.page === 1;
       this.emit(new GetProductHomeLoading({ products: first ? null : this.state.products, isFirstFetch: first }));
-      const request = new ProductReq({
-        catProductId: fetchType === ProductFetchType.category ? categoryId : null,
-        page: this.nextPage,
-        perPage: pageSize,
-        keywordSearch: this.searchController.text,
-      });
+      const request = new ProductReq({ catProductId: query.catProductId, page: query.page, perPage: pageSize, keywordSearch: query.keywordSearch });
       const useCase = fetchType === ProductFetchType.category ? this.getProductByCategory : this.getProductHome;
       const result = await useCase.call(request);
-      if (this.isClosed) return;
+      if (!isCurrent()) return;
+      this.inFlight = null;
       result.fold(
         (failure) => this.fail(failure.message),
         (response) => this.show(fetchType, response.data, first),
       );
     } catch (error) {
-      if (this.isClosed) return;
+      if (!isCurrent()) return;
+      this.inFlight = null;
       this.addError(error);
       this.fail(String(error));
     }
+  }
+
+  /** Asks again for the page that failed, keeping the products already shown. */
+  async retryPage(categoryId: number | null, fetchType: ProductFetchType): Promise<void> {
+    this.mayHaveMore = true;
+    await this.fetchProducts(fetchType, { categoryId });
   }
 
   /** The next page, if there may be one and none is being asked for. */

@@ -40,13 +40,14 @@ describe('ProductDetailCubit.getProductDetail', () => {
     });
   });
 
-  it('emits Loading, then Failure when the network fails', async () => {
-    network.failNextWith(new AppException({ message: 'Không tìm thấy', statusCode: 404, identifier: 'HTTP Error 404' }));
+  it('emits Loading, then Failure carrying the failure when the network fails', async () => {
+    const notFound = new AppException({ message: 'Không tìm thấy', statusCode: 404, identifier: 'HTTP Error 404' });
+    network.failNextWith(notFound);
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
       build: () => new ProductDetailCubit(),
       act: (cubit) => cubit.getProductDetail(5),
-      expect: [new ProductDetailLoading(), new ProductDetailFailure()],
+      expect: [new ProductDetailLoading(), new ProductDetailFailure(notFound)],
     });
   });
 
@@ -54,6 +55,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     ['"data" is null', envelopeJson(null), 'TypeError: "data" must be a JSON object, got null'],
     ['"featurer" holds a number', envelopeJson(productDetailJson({ featurer: [1] })), 'TypeError: "featurer"[0]: a feature must be a string, got 1 (number)'],
   ])('ends in Failure, reporting the reading failure, when %s', async (_case, body, reported) => {
+    const raised = new TypeError(reported.replace(/^TypeError: /, ''));
     const observer = new RecordingObserver();
     Bloc.observer = observer;
     network.answerBody('detail-product/1203', body);
@@ -61,8 +63,35 @@ describe('ProductDetailCubit.getProductDetail', () => {
     await expectEmits<ProductDetailCubit, ProductDetailState>({
       build: () => new ProductDetailCubit(),
       act: (cubit) => cubit.getProductDetail(1203),
-      expect: [new ProductDetailLoading(), new ProductDetailFailure()],
+      expect: [new ProductDetailLoading(), new ProductDetailFailure(raised)],
     });
     expect(observer.lines).toContain(`onError -- ProductDetailCubit, ${reported}`);
+  });
+
+  it('drops the answer of an earlier request: opening 1203 and then 77 ends on 77', async () => {
+    network.hold();
+    network.answerBody('detail-product/1203', envelopeJson(productDetailJson()));
+    network.answerBody('detail-product/77', envelopeJson(productDetailJson({ id: 77, name: 'Siro ho' })));
+
+    await expectEmits<ProductDetailCubit, ProductDetailState>({
+      build: () => new ProductDetailCubit(),
+      act: async (cubit) => {
+        const first = cubit.getProductDetail(1203);
+        const second = cubit.getProductDetail(77);
+        network.release();
+        await Promise.all([first, second]);
+      },
+      expect: [new ProductDetailLoading(), new ProductDetailLoaded(ProductDetailModel.fromJson(productDetailJson({ id: 77, name: 'Siro ho' })))],
+    });
+  });
+
+  it('fails an answer that holds another product than the one asked for', async () => {
+    network.answerBody('detail-product/77', envelopeJson(productDetailJson({ id: 1203 })));
+
+    await expectEmits<ProductDetailCubit, ProductDetailState>({
+      build: () => new ProductDetailCubit(),
+      act: (cubit) => cubit.getProductDetail(77),
+      expect: [new ProductDetailLoading(), new ProductDetailFailure(new Error('The answer for product 77 holds product 1203'))],
+    });
   });
 });

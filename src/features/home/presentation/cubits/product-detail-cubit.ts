@@ -11,24 +11,36 @@ import {
 
 /** The product the detail screen shows. */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
-  private readonly getProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase);
+  /** The newest request; the answer of any earlier one is dropped. */
+  private latest: { id: number } | null = null;
 
-  constructor() {
+  constructor(private readonly getProductDetailUseCase: GetProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase)) {
     super(new ProductDetailInitial());
   }
 
-  /** Loading, then Loaded or Failure; an answer that cannot be read ends in Failure too. */
+  /**
+   * Loading, then Loaded or Failure; an answer that cannot be read, or that holds another product,
+   * ends in Failure too. Only the newest request's answer is shown.
+   */
   async getProductDetail(id: number): Promise<void> {
+    const request = { id };
+    this.latest = request;
     this.emit(new ProductDetailLoading());
     try {
       const result = await this.getProductDetailUseCase.call(id);
+      if (this.latest !== request) return;
       this.emit(result.fold<ProductDetailState>(
-        () => new ProductDetailFailure(),
-        (response) => new ProductDetailLoaded(response.data),
+        (failure) => new ProductDetailFailure(failure),
+        (response) => (response.data.id === id ? new ProductDetailLoaded(response.data) : new ProductDetailFailure(otherProduct(id, response.data.id))),
       ));
     } catch (error) {
+      if (this.latest !== request) return;
       this.addError(error);
-      this.emit(new ProductDetailFailure());
+      this.emit(new ProductDetailFailure(error));
     }
   }
+}
+
+function otherProduct(asked: number, answered: number | null): Error {
+  return new Error(`The answer for product ${asked} holds product ${String(answered)}`);
 }

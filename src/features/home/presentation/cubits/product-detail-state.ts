@@ -21,4 +21,13 @@ export class ProductDetailLoaded extends ProductDetailState {
   }
 }
 
-export class ProductDetailFailure extends ProductDetailState {}
+/** The load failed; `error` is the failure (or what was raised), for the failure view. */
+export class ProductDetailFailure extends ProductDetailState {
+  constructor(readonly error: unknown = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error instanceof Error ? this.error.message : this.error];
+  }
+}

@@ -12,9 +12,9 @@ import {
 
 /** The featured products of the home page and of the featured-products screen. */
 export class ProductOutstandingCubit extends Cubit<ProductOutstandingState> {
-  private readonly getProductOutstanding = serviceLocator.get(GetProductOutstandingUseCase);
-
-  constructor() {
+  constructor(
+    private readonly getProductOutstanding: GetProductOutstandingUseCase = serviceLocator.get(GetProductOutstandingUseCase),
+  ) {
     super(new ProductOutstandingInitial());
   }
 

@@ -1,10 +1,13 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { provinceListBody } from '@/test/address-services';
 import { pastSplash } from '@/test/past-splash';
 import { renderRoute } from '@/test/render-with-services';
 
@@ -15,13 +18,14 @@ const menu = [
 
 const page = (productIds: number[]) => envelopeJson(productPageJson(productIds));
 
-function shopNetwork(featuredCategories: JsonObject[] = []) {
-  return new FakeNetworkService()
+function shopNetwork(featuredCategories: JsonObject[] = [], network = new FakeNetworkService()) {
+  return network
     .answerBody('product/getListProduct', page(ids(1, 10)))
     .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson(menu))
     .answerBody('product/getListProductFeaturer', envelopeJson([]))
     .answerBody('catProduct/getListCatFeature', envelopeJson(featuredCategories))
-    .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)));
+    .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)))
+    .answerBody('province/getList', provinceListBody([]));
 }
 
 // Through the first page, which starts the first loads.
@@ -34,13 +38,14 @@ async function openHome(network = shopNetwork()) {
 describe('HomeScreen', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
 
-  it('starts the four first catalogue loads once', async () => {
+  it('is reached after the first page has started the four first catalogue loads and the province list, once', async () => {
     const { network } = await openHome();
     expect(network.requests.map((r) => r.endpoint)).toEqual([
       'product/getListProduct',
       'catProduct/getListCatProductLevel1AndChild',
       'product/getListProductFeaturer',
       'catProduct/getListCatFeature',
+      'province/getList',
     ]);
   });
 
@@ -90,5 +95,47 @@ describe('HomeScreen', () => {
       { keys: '[/TouchA]', target: sidebar },
     ]);
     expect(sidebar).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  describe('with the catalogue down at start', () => {
+    const firstLoadPaths = ['product/getListProduct', 'catProduct/getListCatProductLevel1AndChild', 'product/getListProductFeaturer', 'catProduct/getListCatFeature'];
+    const down = new AppException({ message: 'HttpClientError [connectionError]: The connection to http://127.0.0.1:8787/api/x failed', statusCode: 500, identifier: 'HttpClientError' });
+
+    /** Every first load fails once, then the shop answers as usual. */
+    function downAtStart() {
+      const network = new FakeNetworkService();
+      for (const path of firstLoadPaths) network.answerFailure(path, down);
+      return shopNetwork([categoryJson(1)], network);
+    }
+
+    it('each section says so with "Thử lại", and each retry loads it', async () => {
+      await openHome(downAtStart());
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      const alerts = screen.getAllByRole('alert');
+      expect(alerts).toHaveLength(4);
+      for (const alert of alerts) expect(alert).toHaveTextContent(loadFailedSentence);
+
+      for (const retry of screen.getAllByRole('button', { name: 'Thử lại' })) await userEvent.click(retry);
+      await act(async () => {});
+
+      expect(screen.queryAllByRole('alert')).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Thuốc' })).toBeInTheDocument();
+      expect(screen.getAllByText('Sản phẩm 1')).not.toHaveLength(0);
+    });
+
+    it('pulled down, runs the four first loads again', async () => {
+      const { network } = await openHome(downAtStart());
+      const page = screen.getByRole('button', { name: 'Mở danh mục' }).closest('[class*="scroll"]')!;
+
+      fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(page, { touches: [] });
+      await act(async () => {});
+
+      // After the first page's five loads.
+      expect(network.requests.slice(5).map((r) => r.endpoint)).toEqual(firstLoadPaths);
+      expect(network.requests[5]?.queryParameters).toMatchObject({ page: 1 });
+      expect(screen.queryAllByRole('alert')).toEqual([]);
+    });
   });
 });

@@ -5,6 +5,8 @@ import { AssetManager } from '@/shared/constants/asset-manager';
 import { CollapsibleAppBar } from '@/shared/widgets/app-bar/collapsible-app-bar';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
+import { useCatalogueFirstLoads } from '@/features/home/presentation/catalogue-first-loads';
+import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { BannerSlider } from '@/features/home/presentation/widgets/home/banner-slider';
 import { FeaturedCategoriesPage } from '@/features/home/presentation/widgets/home/featured-categories-page';
 import { HomeSidebar } from '@/features/home/presentation/widgets/home/home-sidebar';
@@ -20,12 +22,16 @@ const banners = [AssetManager.image.banner, AssetManager.image.banner, AssetMana
 const openNotices = () => void openRoute(RouteNames.notice);
 const openSearch = () => void openRoute(RouteNames.search);
 
-/** The shop's front page: the sections read the application-wide catalogue controllers; it loads nothing itself. */
+/**
+ * The shop's front page: the sections read the application-wide catalogue controllers; pulling it
+ * down runs the catalogue's first loads again.
+ */
 export function HomeScreen() {
   const [isScrolled, setIsScrolled] = useState(false);
   const [isSidebarOpen, setIsSidebarOpen] = useState(false);
   const [animation] = useState(() => new AnimationValue(0));
   const scrolled = useRef(false);
+  const firstLoads = useCatalogueFirstLoads();
 
   // Moves the top bar's fold on every position; re-renders the page only when crossing 120.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -42,7 +48,7 @@ export function HomeScreen() {
 
   return (
     <div className={styles.screen}>
-      <div className={styles.scroll} onScroll={onScroll}>
+      <PullToRefresh onRefresh={firstLoads} onScroll={onScroll} scrollClassName={styles.scroll}>
         <CollapsibleAppBar isCollapsed={isScrolled} animation={animation} onMenuTap={toggleSidebar} onNoticeTap={openNotices} onSearchTap={openSearch} />
         <BannerSlider banners={banners} />
         <ListCategoryHome />
@@ -50,7 +56,7 @@ export function HomeScreen() {
         <FeaturedCategoriesPage />
         <SuggestionTodayPage />
         <div className={styles.endSpace} />
-      </div>
+      </PullToRefresh>
       {isSidebarOpen && <button type="button" className={styles.dimmed} aria-label="Đóng danh mục" tabIndex={-1} onClick={closeSidebar} />}
       <HomeSidebar open={isSidebarOpen} onClose={closeSidebar} />
     </div>

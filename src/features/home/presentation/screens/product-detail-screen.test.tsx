@@ -2,8 +2,8 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
@@ -38,7 +38,6 @@ describe('ProductDetailScreen', () => {
   });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
-    serviceLocator.reset();
   });
 
   describe('the loaded product', () => {
@@ -83,13 +82,13 @@ describe('ProductDetailScreen', () => {
   });
 
   describe('a failed load', () => {
-    it('shows "Error" with a retry that loads the product', async () => {
+    it("shows the server's sentence with a retry that loads the product", async () => {
       const network = new FakeNetworkService()
         .answerFailure(detailOf(1203), new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
         .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
         .answerBody(productList, envelopeJson(productPageJson([])));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Không có kết nối mạngThử lại$/);
       expect(screen.queryByRole('button', { name: 'Thêm giỏ hàng' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Quay lại' })).toBeInTheDocument();
 
@@ -98,10 +97,11 @@ describe('ProductDetailScreen', () => {
       expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
     });
 
-    it('shows "Error" for an answer that cannot be read', async () => {
+    it('shows the customer sentence, then the reading failure in small print, for an answer that cannot be read', async () => {
       const network = new FakeNetworkService().answerBody(detailOf(1203), envelopeJson({ ...productDetailJson(), price: 'free' }));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent('Error');
+      const texts = [...screen.getByRole('alert').querySelectorAll('p')].map((p) => p.textContent);
+      expect(texts).toEqual([loadFailedSentence, expect.stringContaining('"price"')]);
     });
   });
 
@@ -124,15 +124,26 @@ describe('ProductDetailScreen', () => {
       expect(lines[0]).toMatchObject({ quantity: 2, isSelected: false, product: { id: 1203 } });
     });
 
-    it('shows a red "Lỗi: " snack bar and keeps a stored cart that cannot be read', async () => {
+    it('adds to a stored cart that cannot be read, after setting its text aside', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const { preferences } = await openDetail(shopNetwork(), { [StorageKeys.cartItems]: 'not json' });
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
 
-      expect(await screen.findByText(/^Lỗi: Không đọc được giỏ hàng đã lưu/)).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+      expect(preferences.get(StorageKeys.cartItemsBackup)).toBe('not json');
+    });
+
+    it('shows a red "Lỗi: " snack bar when the add cannot be saved', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { backend } = await openDetail();
+      backend.failNextWith(new Error('disk full'));
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+
+      expect(await screen.findByText('Lỗi: disk full')).toBeInTheDocument();
       expect(appScaffoldMessenger.shown?.backgroundColor).toBe('#F44336');
-      expect(preferences.get(StorageKeys.cartItems)).toBe('not json');
     });
   });
 

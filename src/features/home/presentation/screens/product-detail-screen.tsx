@@ -3,12 +3,13 @@ import { CartCubit } from '@/services/cart-cubit';
 import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
-import { ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/cubits/product-detail-state';
+import { ProductDetailFailure, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/cubits/product-detail-state';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { ProductDescription } from '@/features/home/presentation/widgets/product-detail/product-description';
@@ -33,7 +34,7 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
   const state = useBlocState(detailCubit);
   // The state found on creation belongs to an earlier page: loading is shown until the controller moves on.
   const [foundOnCreation] = useState(() => detailCubit.state);
-  const shown = state === foundOnCreation ? loadingState : state;
+  const shown = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
   useProductRequest(detailCubit, productId, cartCacheService);
   useRelatedProductsSearch(shown);
   const addToCart = useAddToCart(cartCacheService);
@@ -48,6 +49,11 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
       {shown instanceof ProductDetailLoaded && <ProductDetailBottomBar onAddToCart={() => void addToCart(shown.product)} />}
     </div>
   );
+}
+
+/** Another page's product, which the shared controller may hold while this page is covered. */
+function isOtherProduct(state: ProductDetailState, productId: number): boolean {
+  return state instanceof ProductDetailLoaded && state.product.id !== productId;
 }
 
 /** Asks for the product; a page uncovered again while the shared controller holds another product asks again. */
@@ -112,16 +118,7 @@ function DetailBody({ state, onRetry }: { state: ProductDetailState; onRetry: ()
     );
   }
   if (!(state instanceof ProductDetailLoaded)) {
-    return (
-      <Centred>
-        <p className={styles.error} role="alert">
-          Error
-        </p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          Thử lại
-        </button>
-      </Centred>
-    );
+    return <FailureView error={state instanceof ProductDetailFailure ? state.error : null} onRetry={onRetry} />;
   }
   const { product } = state;
   return (

@@ -1,15 +1,17 @@
 import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
-import { ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
+import { ProductOutstandingError, ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
 import { ProductOutstandingCard } from '@/features/home/presentation/widgets/product-outstanding-card';
 import { ProductListFrame } from './product-list-frame';
 import styles from './product-list.module.css';
 
-/** All featured products, as the start-up load left them; it asks for nothing itself. */
+/** All featured products, as the start-up load left them; it asks again only on "Thử lại" after a failure. */
 export function ProductOutstandingScreen() {
-  const state = useBlocState(useBloc(ProductOutstandingCubit));
+  const cubit = useBloc(ProductOutstandingCubit);
+  const state = useBlocState(cubit);
   return (
     <ProductListFrame title="Danh sách sản phẩm nổi bật">
       <div className={styles.outstandingColumn}>
@@ -19,6 +21,8 @@ export function ProductOutstandingScreen() {
               <ProductOutstandingCard key={index} product={product} />
             ))}
           </ProductGrid>
+        ) : state instanceof ProductOutstandingError ? (
+          <FailureView error={null} onRetry={() => void cubit.getProductsOutstandingByCategory()} />
         ) : (
           <div className={styles.centred}>
             <LoadingCustom />

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { FormatString } from '@/shared/utils/format-string';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderRoute } from '@/test/render-with-services';
@@ -116,5 +117,66 @@ describe('ProductScreen', () => {
       expect(screen.getByText('Sản phẩm 20')).toBeInTheDocument();
       expect(screen.queryByText('Sản phẩm 1')).toBeNull();
     });
+  });
+
+  describe('a later page that fails', () => {
+    const scrollToEnd = async () => {
+      const list = screen.getByText('Sản phẩm 1').closest('[class*="scroll"]')!;
+      await act(async () => list.dispatchEvent(new Event('scroll')));
+      await settle();
+    };
+
+    it('ends the grid with a failure row instead of "all shown", and "Thử lại" asks that page again', async () => {
+      const network = new FakeNetworkService()
+        .answerBody(generalList, page(ids(1, 10)))
+        .answerFailure(generalList, new AppException({ message: 'HttpClientError [badResponse]: GET http://127.0.0.1/api/x', statusCode: 500, identifier: 'HttpClientError' }))
+        .answerBody(generalList, page(ids(11, 10)));
+      openList(network);
+      await settle();
+      await scrollToEnd();
+
+      const row = screen.getByRole('alert');
+      expect(row).toHaveTextContent(loadFailedSentence);
+      expect(screen.getByText('Sản phẩm 10')).toBeInTheDocument();
+      expect(screen.queryByText('Đã hiển thị tất cả sản phẩm')).toBeNull();
+
+      await userEvent.click(within(row).getByRole('button', { name: 'Thử lại' }));
+      await settle();
+      expect(screen.getByText('Sản phẩm 20')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(network.requests.map((request) => request.queryParameters?.page)).toEqual([1, 2, 2]);
+    });
+  });
+
+  it('opens the detail page with the integer id of a card whose id is a text', async () => {
+    const { router } = openList(new FakeNetworkService().answerBody(generalList, envelopeJson(productPageJson(['57']))));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: /Sản phẩm 57/ }));
+    // Matched by value: the text '57' would not match.
+    expect(router.top).toMatchObject({ name: RouteNames.productDetail, args: { productId: 57 } });
+  });
+
+  it('goes back with the back picture', async () => {
+    const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 3))).answerBody(generalList, page(ids(1, 3)));
+    const { router } = openList(network);
+    await settle();
+    void router.push(RouteNames.listProduct);
+    await settle();
+    expect(router.canPop()).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    await settle();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pulled down, asks for page 1 again instead of the next page', async () => {
+    const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerBody(generalList, page(ids(1, 10)));
+    openList(network);
+    await settle();
+    const list = screen.getByText('Sản phẩm 1').closest('[class*="scroll"]')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle();
+    expect(network.requests.map((request) => request.queryParameters?.page)).toEqual([1, 1]);
   });
 });

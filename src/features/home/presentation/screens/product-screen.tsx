@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { heightScreen } from '@/shared/utils/screen-size';
 import { Log } from '@/shared/utils/log';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
@@ -107,12 +108,7 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
     );
   } else if (state instanceof GetProductHomeError && state.products === null) {
     area = (
-      <div className={`${styles.centred} ${styles.errorColumn}`} role="alert">
-        <p className={styles.message}>{state.errorMessage ?? 'Có lỗi xảy ra'}</p>
-        <button type="button" className={styles.retry} onClick={() => void cubit.refresh(categoryId, fetchType)}>
-          Thử lại
-        </button>
-      </div>
+      <FailureView error={state.errorMessage} onRetry={() => void cubit.refresh(categoryId, fetchType)} />
     );
   } else if (products.length === 0) {
     area = (
@@ -133,7 +129,11 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
             <CircularProgress size={32} />
           </div>
         )}
-        {!cubit.hasMore && <p className={styles.allShown}>Đã hiển thị tất cả sản phẩm</p>}
+        {state instanceof GetProductHomeError ? (
+          <FailureView compact error={state.errorMessage} onRetry={() => void cubit.retryPage(categoryId, fetchType)} />
+        ) : (
+          !cubit.hasMore && <p className={styles.allShown}>Đã hiển thị tất cả sản phẩm</p>
+        )}
       </PullToRefresh>
     );
   }

@@ -14,7 +14,7 @@ import styles from './account.module.css';
 const notUpdated = 'Chưa cập nhật';
 
 const quickActions: readonly { icon: AppIconName; label: string }[] = [
-  { icon: 'heart', label: 'Yêu thích' },
+  { icon: 'favoriteBorder', label: 'Yêu thích' },
   { icon: 'truck', label: 'Đơn hàng' },
   { icon: 'bell', label: 'Thông báo' },
 ];
@@ -29,7 +29,7 @@ interface MenuItem {
 const menu: readonly MenuItem[] = [
   { icon: 'bag', title: 'Đơn hàng của tôi', subtitle: 'Xem lịch sử đơn hàng' },
   {
-    icon: 'locationPin',
+    icon: 'locationOn',
     title: 'Địa chỉ đã lưu',
     subtitle: 'Quản lý địa chỉ giao hàng',
     onTap: () => void openRoute(RouteNames.shippingAddressList, { selectMode: true }),

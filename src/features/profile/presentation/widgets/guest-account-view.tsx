@@ -10,7 +10,7 @@ import styles from './account.module.css';
 const features: readonly { icon: AppIconName; label: string }[] = [
   { icon: 'tag', label: 'Nhận ưu đãi độc quyền' },
   { icon: 'history', label: 'Xem lịch sử đơn hàng' },
-  { icon: 'heart', label: 'Lưu sản phẩm yêu thích' },
+  { icon: 'favoriteBorder', label: 'Lưu sản phẩm yêu thích' },
 ];
 
 /** The account page without a logged-in user: an invitation to log in or register. */

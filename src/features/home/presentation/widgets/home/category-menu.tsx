@@ -1,18 +1,27 @@
 import { useId, useState } from 'react';
 import type { CategoryModel } from '@/features/home/data/models/category-model';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
-import { GetCategoryMenuLoaded } from '@/features/home/presentation/cubits/get-category-menu-state';
+import { GetCategoryMenuError, GetCategoryMenuLoaded } from '@/features/home/presentation/cubits/get-category-menu-state';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import styles from './home-sidebar.module.css';
 
 /** The top-level categories, each opening onto its sub-categories; a sub-category opens its product list. */
 export function CategoryMenu({ onCategoryChosen }: { onCategoryChosen: () => void }) {
-  const state = useBlocState(useBloc(GetCategoryMenuCubit));
+  const cubit = useBloc(GetCategoryMenuCubit);
+  const state = useBlocState(cubit);
+  if (state instanceof GetCategoryMenuError) {
+    return (
+      <div className={styles.menu}>
+        <FailureView compact error={null} onRetry={() => void cubit.getCategoryMenu()} />
+      </div>
+    );
+  }
   if (!(state instanceof GetCategoryMenuLoaded)) {
     return (
       <div className={`${styles.menu} ${styles.menuWaiting}`}>

@@ -1,6 +1,7 @@
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
-import { GetCategoryOutstandingLoading, GetCategoryOutstandingSuccess } from '@/features/home/presentation/cubits/get-category-outstanding-state';
+import { GetCategoryOutstandingError, GetCategoryOutstandingLoading, GetCategoryOutstandingSuccess } from '@/features/home/presentation/cubits/get-category-outstanding-state';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { CategoryGridItem } from '@/features/home/presentation/widgets/category-grid-item';
 import { pictureAddress } from '@/features/home/presentation/widgets/picture-address';
@@ -23,7 +24,11 @@ export function FeaturedCategoriesPage() {
 }
 
 function FeaturedCategories() {
-  const state = useBlocState(useBloc(GetCategoryOutstandingCubit));
+  const cubit = useBloc(GetCategoryOutstandingCubit);
+  const state = useBlocState(cubit);
+  if (state instanceof GetCategoryOutstandingError) {
+    return <FailureView compact error={state.error} onRetry={() => void cubit.getCategoryOutstanding()} />;
+  }
   if (state instanceof GetCategoryOutstandingLoading) {
     return (
       <div className={styles.centred}>

@@ -1,9 +1,10 @@
 import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
-import { ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
+import { ProductOutstandingError, ProductOutstandingLoaded } from '@/features/home/presentation/cubits/product-outstanding-state';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
 import { ProductOutstandingCard } from '@/features/home/presentation/widgets/product-outstanding-card';
@@ -13,7 +14,11 @@ const shownCount = 6;
 
 /** The featured products on their light-blue block under the red "Sản phẩm nổi bật" tab. */
 export function ProductSalePage() {
-  const state = useBlocState(useBloc(ProductOutstandingCubit));
+  const cubit = useBloc(ProductOutstandingCubit);
+  const state = useBlocState(cubit);
+  if (state instanceof ProductOutstandingError) {
+    return <FailureView compact error={null} onRetry={() => void cubit.getProductsOutstandingByCategory()} />;
+  }
   if (!(state instanceof ProductOutstandingLoaded)) {
     return (
       <div className={styles.centred}>

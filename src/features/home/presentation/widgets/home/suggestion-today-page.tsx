@@ -1,10 +1,12 @@
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
-import { GetProductHomeLoaded, GetProductHomeLoading } from '@/features/home/presentation/cubits/get-product-home-state';
+import { GetProductHomeError, GetProductHomeLoaded } from '@/features/home/presentation/cubits/get-product-home-state';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { suggestionTabs } from '@/features/home/presentation/suggestion-tabs';
 import { ProductDataCard } from '@/features/home/presentation/widgets/product-data-card';
@@ -35,15 +37,19 @@ export function SuggestionTodayPage() {
 }
 
 function Suggestions() {
-  const state = useBlocState(useBloc(GetProductHomeCubit));
-  if (state instanceof GetProductHomeLoading) {
+  const cubit = useBloc(GetProductHomeCubit);
+  const state = useBlocState(cubit);
+  if (state instanceof GetProductHomeError) {
+    return <FailureView compact error={state.errorMessage} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
+  }
+  // Before the first loads start there is nothing to show yet, which is not a failure.
+  if (!(state instanceof GetProductHomeLoaded)) {
     return (
       <div className={styles.centred}>
         <LoadingCustom />
       </div>
     );
   }
-  if (!(state instanceof GetProductHomeLoaded)) return <p className={styles.message}>Có lỗi xảy ra</p>;
   return (
     <ProductGrid cellRatio={0.56}>
       {state.products.data.slice(0, shownCount).map((product, index) => (

@@ -1,0 +1,39 @@
+// The yardstick: a bare React page with a 500-card grid and nothing else.
+import { createRoot } from 'react-dom/client';
+import { measureAppend } from '../append-timing';
+import type { BenchResult } from '../measure';
+import styles from './bare.module.css';
+
+interface Card {
+  id: number;
+  name: string;
+  price: number;
+}
+
+const cards: Card[] = Array.from({ length: 520 }, (_, i) => ({ id: i, name: `Sản phẩm số ${i + 1}`, price: 10_000 + (i % 50) * 1_000 }));
+const price = new Intl.NumberFormat('vi', { style: 'currency', currency: 'VND' });
+
+function Grid({ count }: { count: number }) {
+  return (
+    <main className={styles.grid}>
+      {cards.slice(0, count).map((card) => (
+        <article key={card.id} className={styles.card}>
+          <div className={styles.picture} />
+          <h2 className={styles.name}>{card.name}</h2>
+          <p className={styles.price}>{price.format(card.price)}</p>
+        </article>
+      ))}
+    </main>
+  );
+}
+
+declare global {
+  interface Window {
+    runBareAppend: () => Promise<BenchResult>;
+  }
+}
+
+const root = createRoot(document.getElementById('root')!);
+const show = (count: number) => root.render(<Grid count={count} />);
+window.runBareAppend = () => measureAppend('bare page: append 10 cards to 500', show);
+show(500);

@@ -1,0 +1,285 @@
+import { ProductRemoteDataSourceImpl } from '@/features/home/data/datasources/product-remote-data-source-impl';
+import { ProductModel } from '@/features/home/data/models/product-model';
+import { ProductRepositoryImpl } from '@/features/home/data/repositories/product-repository-impl';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { BaseResponse } from '@/shared/domain/model/base-response';
+import { Right, type Result } from '@/shared/domain/model/either';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
+import { expectEmits } from '@/test/expect-emits';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { givenHistoryStore, storedHistory } from '@/test/search-history-fixtures';
+import { SearchCubit } from './search-cubit';
+import {
+  SearchError,
+  SearchHistoryError,
+  SearchHistoryLoaded,
+  SearchLoaded,
+  SearchLoading,
+  type SearchState,
+} from './search-state';
+
+const path = 'product/getListProduct';
+type Id = number | string | null;
+
+const pageOf = (productIds: readonly Id[]) => ProductModel.fromJson(productPageJson(productIds));
+const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' });
+
+let network: FakeNetworkService;
+
+/** A controller over the real product chain on a fake network and a history store holding `terms`. */
+async function givenSearch(terms: readonly string[] = []) {
+  network = new FakeNetworkService();
+  const { history, storage } = await givenHistoryStore(storedHistory(terms));
+  const getProductHome = new GetProductHomeUseCase(new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(network)));
+  return { cubit: new SearchCubit({ getProductHome, history }), history, storage };
+}
+
+function answerPages(...pages: readonly Id[][]): void {
+  for (const page of pages) network.answerBody(path, envelopeJson(productPageJson(page)));
+}
+
+const asked = () => network.requests.map(({ queryParameters }) => [queryParameters?.keywordSearch, queryParameters?.page]);
+const shownIds = (cubit: SearchCubit) => cubit.state.products?.data.map((product) => product.id);
+
+/** Lets every answer already released reach the controller. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A use case whose calls wait until the test answers them, in any order. */
+class AnsweredByHand extends GetProductHomeUseCase {
+  private readonly pending: ((result: Result<BaseResponse<ProductModel>>) => void)[] = [];
+
+  constructor() {
+    super(new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(new FakeNetworkService())));
+  }
+
+  override call(): Promise<Result<BaseResponse<ProductModel>>> {
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** Answers the `index`-th call with a page of these ids. */
+  answer(index: number, productIds: readonly Id[]): void {
+    this.pending[index]?.(new Right(BaseResponse.fromMap(envelopeJson(null), () => pageOf(productIds))));
+  }
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('SearchCubit.init', () => {
+  it('shows the stored history with no query', async () => {
+    const { cubit } = await givenSearch(['Sắt', 'DHA']);
+    await expectEmits<SearchCubit, SearchState>({
+      build: () => cubit,
+      act: (c) => c.init(),
+      expect: [new SearchHistoryLoaded({ history: ['Sắt', 'DHA'], showHistory: true, query: '' })],
+    });
+  });
+});
+
+describe('SearchCubit.searchProducts and loadMore', () => {
+  it('loads page 1 with the query as keyword, keeping the history of the state it started from', async () => {
+    const { cubit } = await givenSearch(['DHA']);
+    await cubit.init();
+    answerPages(ids(1, 10));
+    await expectEmits<SearchCubit, SearchState>({
+      build: () => cubit,
+      act: (c) => c.searchProducts('Sắt'),
+      expect: [
+        new SearchLoading({ products: null, history: ['DHA'], showHistory: false, query: 'Sắt' }),
+        new SearchLoaded({ products: pageOf(ids(1, 10)), hasMore: true, history: ['DHA'], showHistory: false, query: 'Sắt' }),
+      ],
+      verify: () => expect(network.requests[0]?.queryParameters).toEqual({ catProductId: null, page: 1, perPage: 10, keywordSearch: 'Sắt' }),
+    });
+  });
+
+  it('does nothing for the empty query', async () => {
+    const { cubit } = await givenSearch();
+    await expectEmits<SearchCubit, SearchState>({ build: () => cubit, act: (c) => c.searchProducts(''), expect: [] });
+    expect(network.requests).toEqual([]);
+  });
+
+  it('pages on while pages are full and stops after a short one', async () => {
+    const { cubit } = await givenSearch();
+    answerPages(ids(1, 10), ids(11, 7));
+    await cubit.searchProducts('Sắt');
+    expect(cubit.hasMore).toBe(true);
+    await cubit.loadMore();
+    expect(cubit.hasMore).toBe(false);
+    await cubit.loadMore();
+    expect(asked()).toEqual([['Sắt', 1], ['Sắt', 2]]);
+    expect(shownIds(cubit)).toEqual(ids(1, 17).map(String));
+    expect(cubit.state).toBeInstanceOf(SearchLoaded);
+    expect(cubit.state.hasMore).toBe(false);
+  });
+
+  it('lists a product that page 2 repeats once, at its page-2 place', async () => {
+    const { cubit } = await givenSearch();
+    answerPages(ids(1, 10), [11, 3, 12]);
+    await cubit.searchProducts('Sắt');
+    await cubit.loadMore();
+    expect(shownIds(cubit)).toEqual(['1', '2', '4', '5', '6', '7', '8', '9', '10', '11', '3', '12']);
+  });
+
+  it('does not load more while a page is being asked for', async () => {
+    const { cubit } = await givenSearch();
+    answerPages(ids(1, 10));
+    network.hold();
+    const first = cubit.searchProducts('Sắt');
+    await cubit.loadMore();
+    network.release();
+    await first;
+    expect(asked()).toEqual([['Sắt', 1]]);
+  });
+
+  it('keeps the listed products when a later page fails, and loads no more until a new search', async () => {
+    const { cubit } = await givenSearch();
+    answerPages(ids(1, 10));
+    network.answerFailure(path, offline);
+    await cubit.searchProducts('Sắt');
+    await cubit.loadMore();
+    expect(cubit.state).toEqual(
+      new SearchError({ error: offline, products: pageOf(ids(1, 10)), history: [], showHistory: false, query: 'Sắt' }),
+    );
+    await cubit.loadMore();
+    expect(asked()).toEqual([['Sắt', 1], ['Sắt', 2]]);
+
+    answerPages(ids(1, 10));
+    await cubit.searchProducts('Sắt');
+    expect(asked().at(-1)).toEqual(['Sắt', 2]);
+    expect(cubit.state).toBeInstanceOf(SearchLoaded);
+  });
+
+  it('shows a search that throws as its failure instead of loading for ever', async () => {
+    const { history } = await givenSearch();
+    const broken = new GetProductHomeUseCase(new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(network)));
+    vi.spyOn(broken, 'call').mockRejectedValue(new TypeError('"data" must be an object'));
+    const cubit = new SearchCubit({ getProductHome: broken, history });
+    await cubit.searchProducts('Sắt');
+    expect(cubit.state).toBeInstanceOf(SearchError);
+    expect([cubit.state.error?.message, cubit.state.error?.statusCode]).toEqual(['TypeError: "data" must be an object', 500]);
+  });
+
+  it('asks for page 1 again for a new query after paging to page 3', async () => {
+    const { cubit } = await givenSearch();
+    answerPages(ids(1, 10), ids(11, 10), ids(21, 10), [99]);
+    await cubit.searchProducts('Sắt');
+    await cubit.loadMore();
+    await cubit.loadMore();
+    await cubit.addToHistory('DHA');
+    await settle();
+    expect(asked()).toEqual([['Sắt', 1], ['Sắt', 2], ['Sắt', 3], ['DHA', 1]]);
+    expect(shownIds(cubit)).toEqual(['99']);
+  });
+});
+
+describe('SearchCubit: the newest search wins', () => {
+  it('drops the answer to an older query that comes after the newer one', async () => {
+    const { history } = await givenSearch();
+    const answers = new AnsweredByHand();
+    const cubit = new SearchCubit({ getProductHome: answers, history });
+    const older = cubit.searchProducts('Sắ');
+    const newer = cubit.searchProducts('Sắt');
+    answers.answer(1, [3]);
+    await newer;
+    answers.answer(0, [1, 2]);
+    await older;
+    expect(cubit.state).toEqual(new SearchLoaded({ products: pageOf([3]), hasMore: false, history: [], showHistory: false, query: 'Sắt' }));
+  });
+
+  it('drops a search answer that comes after the history was shown again', async () => {
+    const { cubit } = await givenSearch(['DHA']);
+    answerPages([1]);
+    network.hold();
+    const search = cubit.searchProducts('Sắt');
+    await cubit.init();
+    network.release();
+    await search;
+    expect(cubit.state).toEqual(new SearchHistoryLoaded({ history: ['DHA'], showHistory: true, query: '' }));
+  });
+});
+
+describe('SearchCubit history', () => {
+  it('records a term, shows the new history under the term, then searches it from page 1', async () => {
+    const { cubit } = await givenSearch(['DHA']);
+    await cubit.init();
+    answerPages([5]);
+    await expectEmits<SearchCubit, SearchState>({
+      build: () => cubit,
+      act: async (c) => {
+        await c.addToHistory('Sắt');
+        await settle();
+      },
+      expect: [
+        new SearchHistoryLoaded({ history: ['Sắt', 'DHA'], showHistory: false, query: 'Sắt' }),
+        new SearchLoading({ products: null, history: ['Sắt', 'DHA'], showHistory: false, query: 'Sắt' }),
+        new SearchLoaded({ products: pageOf([5]), hasMore: false, history: ['Sắt', 'DHA'], showHistory: false, query: 'Sắt' }),
+      ],
+    });
+  });
+
+  it('keeps the results while a new term is recorded after a search', async () => {
+    const { cubit } = await givenSearch();
+    answerPages([1], [2]);
+    await cubit.searchProducts('Sắt');
+    network.hold();
+    await cubit.addToHistory('DHA');
+    expect(cubit.state).toEqual(new SearchLoading({ products: pageOf([1]), history: ['DHA'], showHistory: false, query: 'DHA' }));
+    network.release();
+  });
+
+  it.each([
+    ['spaces only: searched but not stored', '   ', [['   ', 1]], ['DHA']],
+    ['the empty term: nothing at all', '', [], ['DHA']],
+  ])('%s', async (_case, term, searched: unknown[], kept: string[]) => {
+    const { cubit, history } = await givenSearch(['DHA']);
+    answerPages([1]);
+    await cubit.addToHistory(term);
+    await settle();
+    expect(asked()).toEqual(searched);
+    await expect(history.getSearchHistory()).resolves.toEqual(kept);
+  });
+
+  it('removes one term and clears all, back on the history with no query', async () => {
+    const { cubit } = await givenSearch(['Sắt', 'DHA']);
+    await expectEmits<SearchCubit, SearchState>({
+      build: () => cubit,
+      act: async (c) => {
+        await c.removeFromHistory('Sắt');
+        await c.clearHistory();
+      },
+      expect: [
+        new SearchHistoryLoaded({ history: ['DHA'], showHistory: true, query: '' }),
+        new SearchHistoryLoaded({ history: [], showHistory: true, query: '' }),
+      ],
+    });
+  });
+
+  it('shows a failed write as a history failure over the history it had, and searches nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cubit, storage } = await givenSearch(['DHA']);
+    await cubit.init();
+    storage.refuseNext();
+    await cubit.addToHistory('Sắt');
+    expect(cubit.state).toBeInstanceOf(SearchHistoryError);
+    expect([cubit.state.history, cubit.state.showHistory, cubit.state.query]).toEqual([['DHA'], true, '']);
+    expect([cubit.state.error?.statusCode, cubit.state.error?.identifier]).toEqual([500, 'unknown']);
+    expect(network.requests).toEqual([]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('SearchCubit.close', () => {
+  it('disposes the text controller and drops an answer that comes afterwards', async () => {
+    const { cubit } = await givenSearch();
+    answerPages([1]);
+    network.hold();
+    const search = cubit.searchProducts('Sắt');
+    await cubit.close();
+    network.release();
+    await search;
+    cubit.textController.setText('x');
+    expect(cubit.textController.text).toBe('');
+    expect(cubit.state).toBeInstanceOf(SearchLoading);
+  });
+});

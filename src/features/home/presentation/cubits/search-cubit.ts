@@ -1,0 +1,207 @@
+import type { ProductData } from '@/features/home/data/models/product-data';
+import { ProductModel } from '@/features/home/data/models/product-model';
+import { ProductReq } from '@/features/home/data/models/product-req';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import { SearchCacheService } from '@/services/search-cache-service';
+import { Cubit } from '@/shared/bloc/cubit';
+import { FocusNode } from '@/shared/bloc/focus-node';
+import { TextController } from '@/shared/bloc/text-controller';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import {
+  SearchError,
+  SearchHistoryError,
+  SearchHistoryLoaded,
+  SearchInitial,
+  SearchLoaded,
+  SearchLoading,
+  type SearchState,
+} from './search-state';
+
+const pageSize = 10;
+
+interface SearchCubitDependencies {
+  getProductHome?: GetProductHomeUseCase;
+  history?: SearchCacheService;
+}
+
+/**
+ * The search screen's controller: keeps the history, pages through the results of one query ten at
+ * a time, each product once. Only the answer to the newest search is shown; an older one still in
+ * flight is dropped when it comes.
+ */
+export class SearchCubit extends Cubit<SearchState> {
+  readonly textController = new TextController();
+  readonly focusNode = new FocusNode();
+  private readonly getProductHome: GetProductHomeUseCase;
+  private readonly historyStore: SearchCacheService;
+  private nextPage = 1;
+  private mayHaveMore = true;
+  private results: readonly ProductData[] = [];
+  /** Counts searches started, so an answer can tell whether a newer search began after it. */
+  private searchCount = 0;
+
+  constructor({
+    getProductHome = serviceLocator.get(GetProductHomeUseCase),
+    history = serviceLocator.get(SearchCacheService),
+  }: SearchCubitDependencies = {}) {
+    super(new SearchInitial());
+    this.getProductHome = getProductHome;
+    this.historyStore = history;
+  }
+
+  /** The number of the next page to ask for. */
+  get page(): number {
+    return this.nextPage;
+  }
+
+  /** False once a page came back short or failed, until `resetPage`. */
+  get hasMore(): boolean {
+    return this.mayHaveMore;
+  }
+
+  /** Shows the stored history; a search still in flight no longer counts. */
+  async init(): Promise<void> {
+    this.dropSearchesInFlight();
+    try {
+      const history = await this.historyStore.getSearchHistory();
+      this.emitIfOpen(new SearchHistoryLoaded({ history, showHistory: true, query: '' }));
+    } catch (error) {
+      this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: [], showHistory: true, query: '' }));
+    }
+  }
+
+  /** Paging starts again at page 1; emits nothing. */
+  resetPage(): void {
+    this.nextPage = 1;
+    this.mayHaveMore = true;
+  }
+
+  /** Asks for the current page of `query`; the empty query asks for nothing. */
+  async searchProducts(query: string): Promise<void> {
+    if (query === '') return;
+    const start = this.state;
+    this.searchCount += 1;
+    const search = this.searchCount;
+    const page = this.nextPage;
+    this.emit(new SearchLoading({ products: start.products, history: start.history, showHistory: false, query }));
+    const fail = (error: AppException) =>
+      this.emit(new SearchError({ error, products: start.products, history: start.history, showHistory: false, query }));
+    try {
+      const result = await this.getProductHome.call(new ProductReq({ page, perPage: pageSize, keywordSearch: query }));
+      if (this.isClosed || search !== this.searchCount) return;
+      result.fold(
+        (failure) => {
+          this.mayHaveMore = false;
+          fail(failure);
+        },
+        (response) => {
+          const rows = response.data.data;
+          this.results = page === 1 ? [...rows] : withPage(this.results, rows);
+          this.mayHaveMore = rows.length >= pageSize;
+          this.emit(
+            new SearchLoaded({
+              products: response.data.copyWith([...this.results]),
+              hasMore: this.mayHaveMore,
+              history: start.history,
+              showHistory: false,
+              query,
+            }),
+          );
+        },
+      );
+    } catch (error) {
+      if (this.isClosed || search !== this.searchCount) return;
+      // Anything else that breaks a search is shown as its failure too, never as endless loading.
+      if (!(error instanceof AppException)) this.addError(error);
+      fail(error instanceof AppException ? error : internalFailure(error));
+    }
+  }
+
+  /** The next page of the current query, unless none may exist or a page is being asked for. */
+  async loadMore(): Promise<void> {
+    if (!this.mayHaveMore || this.state instanceof SearchLoading) return;
+    this.nextPage += 1;
+    await this.searchProducts(this.state.query);
+  }
+
+  /** Records the term (unless it is white space only) and searches for it from page 1. */
+  async addToHistory(term: string): Promise<void> {
+    if (term === '') return;
+    try {
+      await this.historyStore.addSearchTerm(term);
+      const history = await this.historyStore.getSearchHistory();
+      if (this.isClosed) return;
+      const current = this.state;
+      this.emit(
+        current instanceof SearchLoaded
+          ? new SearchLoaded({
+              products: current.products ?? new ProductModel(),
+              hasMore: current.hasMore,
+              history,
+              showHistory: false,
+              query: term,
+            })
+          : new SearchHistoryLoaded({ history, showHistory: false, query: term }),
+      );
+    } catch (error) {
+      this.historyFailed(error);
+      return;
+    }
+    this.resetPage();
+    void this.searchProducts(term);
+  }
+
+  async removeFromHistory(term: string): Promise<void> {
+    await this.changeHistory(async () => {
+      await this.historyStore.removeSearchTerm(term);
+      return this.historyStore.getSearchHistory();
+    });
+  }
+
+  async clearHistory(): Promise<void> {
+    await this.changeHistory(async () => {
+      await this.historyStore.clearSearchHistory();
+      return [];
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.textController.dispose();
+    this.focusNode.dispose();
+    await super.close();
+  }
+
+  private async changeHistory(change: () => Promise<string[]>): Promise<void> {
+    this.dropSearchesInFlight();
+    try {
+      const history = await change();
+      this.emitIfOpen(new SearchHistoryLoaded({ history, showHistory: true, query: '' }));
+    } catch (error) {
+      this.historyFailed(error);
+    }
+  }
+
+  /** The history the screen had stays shown beneath the failure. */
+  private historyFailed(error: unknown): void {
+    this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: this.state.history, showHistory: true, query: '' }));
+  }
+
+  private dropSearchesInFlight(): void {
+    this.searchCount += 1;
+  }
+}
+
+function internalFailure(error: unknown): AppException {
+  return new AppException({ message: String(error), statusCode: 500, identifier: 'unknown' });
+}
+
+/**
+ * The held results without those the page repeats, then the page's rows in their order, so a
+ * product that comes again stands once, at its newer place. A product without an id counts as the
+ * empty id.
+ */
+function withPage(held: readonly ProductData[], rows: readonly ProductData[]): ProductData[] {
+  const repeated = new Set(rows.map((row) => row.id ?? ''));
+  return [...held.filter((item) => !repeated.has(item.id ?? '')), ...rows];
+}

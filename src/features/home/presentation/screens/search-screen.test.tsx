@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { topSuggestions } from '@/features/home/presentation/widgets/search/search-history';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { FormatString } from '@/shared/utils/format-string';
+import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderAppRoute } from '@/test/render-app-route';
+import { storedHistory } from '@/test/search-history-fixtures';
+
+const path = 'product/getListProduct';
+const page = (productIds: readonly (number | string)[]) => envelopeJson(productPageJson(productIds));
+const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' });
+
+async function openSearch({ network = new FakeNetworkService(), history = [] as string[] } = {}) {
+  const view = renderAppRoute(RouteNames.search, undefined, { network, stored: storedHistory(history) });
+  await screen.findByRole('heading', { name: 'Tra cứu hàng đầu' });
+  return { ...view, field: screen.getByRole('textbox', { name: 'Tìm tên thuốc, công dụng...' }) };
+}
+
+const storedTerms = (preferences: { get(key: string): string | undefined }) => JSON.parse(preferences.get(StorageKeys.searchHistory) ?? '[]');
+const asked = (network: FakeNetworkService) => network.requests.map(({ queryParameters }) => [queryParameters?.keywordSearch, queryParameters?.page]);
+const settle = () => act(async () => {});
+
+describe('SearchScreen', () => {
+  it('shows only the popular queries while the history is empty', async () => {
+    await openSearch();
+    expect(screen.queryByRole('heading', { name: 'Lịch sử tìm kiếm' })).toBeNull();
+    const chips = within(screen.getByRole('heading', { name: 'Tra cứu hàng đầu' }).closest('section')!).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual([...topSuggestions]);
+  });
+
+  it('lists the stored history first, newest first, with "Xóa tất cả"', async () => {
+    await openSearch({ history: ['Sắt', 'DHA'] });
+    const headings = screen.getAllByRole('heading').map((heading) => heading.textContent);
+    expect(headings).toEqual(['Lịch sử tìm kiếm', 'Tra cứu hàng đầu']);
+    const history = screen.getByRole('heading', { name: 'Lịch sử tìm kiếm' }).closest('section')!;
+    expect(within(history).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Sắt', 'DHA']);
+    expect(within(history).getByRole('button', { name: 'Xóa tất cả' })).toBeInTheDocument();
+  });
+
+  it('searches and records the text once typing pauses, for the whole text', async () => {
+    const network = new FakeNetworkService().answerBody(path, page([1])).answerBody(path, page([1]));
+    const { field, preferences } = await openSearch({ network });
+    fireEvent.change(field, { target: { value: 'Sắ' } });
+    fireEvent.change(field, { target: { value: 'Sắt' } });
+    await waitFor(() => expect(screen.getByText('Sản phẩm 1')).toBeInTheDocument());
+    expect(new Set(asked(network).map(([keyword]) => keyword))).toEqual(new Set(['Sắt']));
+    expect(storedTerms(preferences)).toEqual(['Sắt']);
+  });
+
+  it('puts a chip into the field, moves it to the top of the history and shows its results', async () => {
+    const network = new FakeNetworkService().answerBody(path, page([7]));
+    const { field, preferences } = await openSearch({ network, history: ['Sắt', 'DHA'] });
+    const chips = screen.getByRole('heading', { name: 'Tra cứu hàng đầu' }).closest('section')!;
+    await userEvent.click(within(chips).getByRole('button', { name: 'DHA' }));
+    await screen.findByText('Sản phẩm 7');
+    expect(field).toHaveValue('DHA');
+    expect(storedTerms(preferences)).toEqual(['DHA', 'Sắt']);
+    expect(asked(network)).toEqual([['DHA', 1]]);
+  });
+
+  it('empties the field with the clear button and shows the history again', async () => {
+    const network = new FakeNetworkService().answerBody(path, page([1]));
+    const { field } = await openSearch({ network, history: ['DHA'] });
+    fireEvent.change(field, { target: { value: 'Sắt' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('Sản phẩm 1');
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }));
+    expect(field).toHaveValue('');
+    await screen.findByRole('heading', { name: 'Lịch sử tìm kiếm' });
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung tìm kiếm' })).toBeNull();
+  });
+
+  it('appends page 2 when the list is scrolled to its end', async () => {
+    const network = new FakeNetworkService().answerBody(path, page(ids(1, 10))).answerBody(path, page(ids(11, 3)));
+    const { field } = await openSearch({ network });
+    fireEvent.change(field, { target: { value: 'Sắt' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('Sản phẩm 10');
+    fireEvent(screen.getByTestId('search-results'), new Event('scrollend'));
+    await screen.findByText('Sản phẩm 13');
+    expect(asked(network)).toEqual([['Sắt', 1], ['Sắt', 2]]);
+    expect(within(screen.getByRole('list', { name: 'Kết quả tìm kiếm' })).getAllByRole('listitem')).toHaveLength(13);
+  });
+
+  it('shows a failed page as a customer-readable failure whose "Thử lại" asks for the same page', async () => {
+    const network = new FakeNetworkService()
+      .answerBody(path, page(ids(1, 10)))
+      .answerFailure(path, offline)
+      .answerBody(path, page([11]));
+    const { field } = await openSearch({ network });
+    fireEvent.change(field, { target: { value: 'Sắt' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('Sản phẩm 10');
+    fireEvent(screen.getByTestId('search-results'), new Event('scrollend'));
+    const alert = await screen.findByRole('alert');
+    expect([...alert.querySelectorAll('p')].map((p) => p.textContent)).toEqual([loadFailedSentence, 'No internet connection']);
+    await userEvent.click(within(alert).getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText('Sản phẩm 11');
+    expect(asked(network)).toEqual([['Sắt', 1], ['Sắt', 2], ['Sắt', 2]]);
+  });
+
+  it('shows the price alone for a unit without a name, and the medication icon for a product without a picture', async () => {
+    const body = envelopeJson(productPageJson([], { data: [productJson(1, { image: null, unit_product: { id: 1, name: null }, price: null })] }));
+    const network = new FakeNetworkService().answerBody(path, body);
+    const { field } = await openSearch({ network });
+    fireEvent.change(field, { target: { value: 'Sắt' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    const row = (await screen.findByText('Sản phẩm 1')).closest('button')!;
+    expect(row.textContent).toBe(`Sản phẩm 1${FormatString.formatPrice(0)}`);
+    expect(row.querySelector('[data-icon="medication"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['opens the detail page of an integer id', 42, [RouteNames.search, RouteNames.productDetail]],
+    ['opens nothing for an id that is not a decimal integer, and logs why', 'sp-42', [RouteNames.search]],
+  ])('%s', async (_case, id, stack) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const network = new FakeNetworkService().answerBody(path, page([id]));
+    const { field, router } = await openSearch({ network });
+    fireEvent.change(field, { target: { value: 'Sắt' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await userEvent.click(await screen.findByText(`Sản phẩm ${id}`));
+    await settle();
+    expect(router.stack.map((entry) => (entry.kind === 'page' ? entry.name : 'dialog'))).toEqual(stack);
+    if (typeof id === 'string') expect(log).toHaveBeenCalledWith(expect.stringContaining('"sp-42" is not a decimal integer'));
+  });
+});

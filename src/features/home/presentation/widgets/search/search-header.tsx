@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { SearchCubit } from '@/features/home/presentation/cubits/search-cubit';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { useTextController } from '@/shared/bloc/use-text-controller';
+import { appRouter } from '@/shared/navigation/app-router';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { IconButton } from '@/shared/widgets/icon-button/icon-button';
+import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
+import styles from './search-header.module.css';
+
+const debounceMs = 500;
+
+/** Back, and the search field: a pause in typing both searches and records the text; submitting does the same at once. */
+export function SearchHeader() {
+  const cubit = useBloc(SearchCubit);
+  useBlocState(cubit);
+  const { value } = useTextController(cubit.textController);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChanged = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      cubit.resetPage();
+      void cubit.searchProducts(text);
+      void cubit.addToHistory(text);
+    }, debounceMs);
+  };
+  const onSubmitted = (text: string) => {
+    clearTimeout(timer.current);
+    void cubit.addToHistory(text);
+  };
+  const clear = () => {
+    // A pause still pending would search the text just cleared.
+    clearTimeout(timer.current);
+    cubit.textController.clear();
+    void cubit.init();
+  };
+
+  return (
+    <div className={styles.row}>
+      <IconButton label="Quay lại" onClick={() => appRouter().pop()}>
+        <AppIcon name="arrowBack" color="#fff" />
+      </IconButton>
+      <div className={styles.field}>
+        <CustomSearchInput
+          hintText="Tìm tên thuốc, công dụng..."
+          controller={cubit.textController}
+          focusNode={cubit.focusNode}
+          contentPadding="12px 16px"
+          prefixIcon={
+            <span className={styles.searchIcon}>
+              <AppIcon name="search" color="var(--color-grey-500)" />
+            </span>
+          }
+          suffixIcon={
+            value === '' ? undefined : (
+              <IconButton label="Xóa nội dung tìm kiếm" onClick={clear}>
+                <AppIcon name="close" color="var(--color-grey-500)" />
+              </IconButton>
+            )
+          }
+          onChanged={onChanged}
+          onSubmitted={onSubmitted}
+        />
+      </div>
+    </div>
+  );
+}

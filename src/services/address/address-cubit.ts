@@ -1,0 +1,188 @@
+import { Cubit } from '@/shared/bloc/cubit';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { NoParams } from '@/shared/domain/usecase/use-case';
+import type { AddressVnModel } from '@/shared/models/address-vn-model';
+import type { District } from '@/shared/models/district';
+import { ShippingAddress } from '@/shared/models/shipping-address';
+import type { Ward } from '@/shared/models/ward';
+import {
+  AddressError,
+  AddressInitial,
+  AddressListLoaded,
+  AddressLoaded,
+  AddressLoading,
+  AddressSaved,
+  AddressSaving,
+  type AddressState,
+} from './address-state';
+import { GetAddressProvinceUseCase } from './get-address-province-use-case';
+import { addressNotFoundMessage, LocationCacheService } from './location-cache-service';
+
+export const incompleteChoiceMessage = 'Vui lòng chọn đầy đủ địa chỉ';
+export const incompleteFieldsMessage = 'Vui lòng nhập đầy đủ thông tin';
+export const noReplacementMessage = 'Không tìm thấy địa chỉ thay thế';
+
+/**
+ * Everything about addresses, application-wide: the division tree with the current choice, and
+ * the stored shipping addresses. The tree and the list displace each other, so each screen loads
+ * what it needs when it opens. Only the newest load or change shows its outcome.
+ */
+export class AddressCubit extends Cubit<AddressState> {
+  private latest = 0;
+
+  constructor(
+    private readonly getAddressProvinceUseCase: GetAddressProvinceUseCase = serviceLocator.get(GetAddressProvinceUseCase),
+    private readonly locationCacheService: LocationCacheService = serviceLocator.get(LocationCacheService),
+  ) {
+    super(new AddressInitial());
+  }
+
+  async loadProvinces(): Promise<void> {
+    const ticket = this.begin();
+    try {
+      const result = await this.getAddressProvinceUseCase.call(new NoParams());
+      this.emitFor(
+        ticket,
+        result.fold<AddressState>(
+          (failure) => new AddressError(failure.message),
+          (response) => new AddressLoaded(response.data),
+        ),
+      );
+    } catch (error) {
+      this.emitFor(ticket, new AddressError(`Không thể tải danh sách tỉnh/thành: ${textOf(error)}`));
+    }
+  }
+
+  selectProvince(province: AddressVnModel): void {
+    this.change(() => ({ selectedProvince: province, districts: province.districts }));
+  }
+
+  selectDistrict(district: District): void {
+    this.change((state) => ({ ...choiceOf(state), selectedDistrict: district, wards: district.ward, selectedWard: null }));
+  }
+
+  selectWard(ward: Ward): void {
+    this.change((state) => ({ ...choiceOf(state), selectedWard: ward }));
+  }
+
+  /** Clears the choice and keeps the tree. */
+  resetAll(): void {
+    this.change(() => ({ districts: [] }));
+  }
+
+  /** Acts only on a loaded tree. The first address ever saved becomes the default whatever `isDefault` says. */
+  async saveAddress({ fullName, phone, detailAddress, isDefault }: { fullName: string; phone: string; detailAddress: string; isDefault: boolean }): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof AddressLoaded)) return;
+    const { selectedProvince: province, selectedDistrict: district, selectedWard: ward } = state;
+    if (!province || !district || !ward) {
+      this.emit(new AddressError(incompleteChoiceMessage));
+      return;
+    }
+    // Blanks count as content: only a field with no text at all is empty.
+    if (fullName === '' || phone === '' || detailAddress === '') {
+      this.emit(new AddressError(incompleteFieldsMessage));
+      return;
+    }
+    const ticket = this.begin(new AddressSaving());
+    try {
+      const hasAddresses = await this.locationCacheService.hasAddresses();
+      const address = new ShippingAddress({
+        fullName,
+        phone,
+        detailAddress,
+        provinceId: required(province.id, 'tỉnh/thành phố'),
+        provinceName: required(province.name, 'tỉnh/thành phố'),
+        districtId: required(district.id, 'quận/huyện'),
+        districtName: required(district.name, 'quận/huyện'),
+        wardId: required(ward.id, 'phường/xã'),
+        wardName: required(ward.name, 'phường/xã'),
+        isDefault: isDefault || !hasAddresses,
+      });
+      await this.locationCacheService.saveAddress(address);
+      this.emitFor(ticket, new AddressSaved());
+    } catch (error) {
+      this.emitFor(ticket, new AddressError(`Không thể lưu địa chỉ: ${textOf(error)}`));
+    }
+  }
+
+  async loadAddresses(): Promise<void> {
+    await this.showAddresses(this.begin());
+  }
+
+  /** Deleting the default hands it to the newest other address, in the same write. */
+  async deleteAddress(id: string): Promise<void> {
+    const ticket = this.begin();
+    try {
+      const addresses = await this.locationCacheService.getAddresses();
+      const found = addresses.find((address) => address.id === id);
+      if (!found) throw new Error(addressNotFoundMessage);
+      if (found.isDefault && addresses.length > 1 && !addresses.some((address) => address.id !== id)) {
+        throw new Error(noReplacementMessage);
+      }
+      await this.locationCacheService.deleteAddress(id);
+      const rest = await this.locationCacheService.getAddresses();
+      const [only] = rest;
+      if (rest.length === 1 && only && !only.isDefault) await this.locationCacheService.setDefaultAddress(only.id);
+    } catch (error) {
+      this.emitFor(ticket, new AddressError(`Không thể xóa địa chỉ: ${textOf(error)}`));
+      return;
+    }
+    await this.showAddresses(ticket);
+  }
+
+  async setDefaultAddress(id: string): Promise<void> {
+    const ticket = this.begin();
+    try {
+      await this.locationCacheService.setDefaultAddress(id);
+    } catch (error) {
+      this.emitFor(ticket, new AddressError(`Không thể cập nhật địa chỉ mặc định: ${textOf(error)}`));
+      return;
+    }
+    await this.showAddresses(ticket);
+  }
+
+  private async showAddresses(ticket: number): Promise<void> {
+    try {
+      this.emitFor(ticket, new AddressListLoaded(await this.locationCacheService.getAddresses()));
+    } catch (error) {
+      this.emitFor(ticket, new AddressError(`Không thể tải danh sách địa chỉ: ${textOf(error)}`));
+    }
+  }
+
+  /** Starts a load or change: it alone may show its outcome from now on. */
+  private begin(first: AddressState = new AddressLoading()): number {
+    this.latest += 1;
+    this.emit(first);
+    return this.latest;
+  }
+
+  private emitFor(ticket: number, state: AddressState): void {
+    if (ticket === this.latest) this.emitIfOpen(state);
+  }
+
+  /** A cascade step: acts on a loaded tree only, and leaves every field it does not name empty. */
+  private change(next: (state: AddressLoaded) => ConstructorParameters<typeof AddressLoaded>[1]): void {
+    const state = this.state;
+    if (state instanceof AddressLoaded) this.emit(new AddressLoaded(state.provinces, next(state)));
+  }
+}
+
+function choiceOf(state: AddressLoaded) {
+  return {
+    selectedProvince: state.selectedProvince,
+    districts: state.districts,
+    selectedDistrict: state.selectedDistrict,
+    wards: state.wards,
+    selectedWard: state.selectedWard,
+  };
+}
+
+function required<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`Thiếu mã hoặc tên ${what}`);
+  return value;
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

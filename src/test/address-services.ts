@@ -1,0 +1,39 @@
+import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
+import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
+import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import type { NetworkService } from '@/shared/data/remote/network-service';
+import type { JsonObject } from '@/shared/utils/json-readers';
+
+/** Registers the province use case over the real repository and data source talking to `network`. */
+export function registerAddressUseCase(network: NetworkService): void {
+  serviceLocator.registerLazySingleton(
+    GetAddressProvinceUseCase,
+    () => new GetAddressProvinceUseCase(new AddressRepositoryImpl(new AddressRemoteDataSourceImpl(network))),
+  );
+}
+
+/** A ward, district and province as the server sends them; ids double as name suffixes. */
+export const wardJson = (id: number, districtId = 0): JsonObject => ({ id, name: `Phường ${id}`, district_id: districtId });
+
+export const districtJson = (id: number, wards: readonly number[] = [], provinceId = 0): JsonObject => ({
+  id,
+  name: `Quận ${id}`,
+  province_id: provinceId,
+  ward: wards.map((ward) => wardJson(ward, id)),
+});
+
+export const provinceJson = (id: number, districts: readonly JsonObject[] = []): JsonObject => ({
+  id,
+  name: `Tỉnh ${id}`,
+  districts,
+});
+
+/** The province list answer of "province/getList". */
+export const provinceListBody = (provinces: readonly JsonObject[]): JsonObject => ({
+  status: 200,
+  success: true,
+  data: provinces,
+  error: null,
+  message: 'OK',
+});
