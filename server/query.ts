@@ -1,4 +1,5 @@
 import { ApiError } from './envelope';
+import { codePoints } from './text-rules';
 
 // Readers for query parameters. A key sent bare ("catProductId") or empty ("keywordSearch=")
 // counts as not given; a repeated key uses its first value.
@@ -27,9 +28,13 @@ export function optionalInteger(query: Query, key: string, label: string, min = 
   return value;
 }
 
+/** Search keywords longer than this are refused. */
+export const maxKeywordLength = 100;
+
+/** Texts are measured in code points, so an emoji counts as one character. */
 export function optionalText(query: Query, key: string, label: string, maxLength: number): string {
   const text = raw(query, key) ?? '';
-  if (text.length > maxLength) {
+  if (codePoints(text) > maxLength) {
     throw new ApiError(400, `${label} quá dài (tối đa ${maxLength} ký tự).`, [{ field: key, message: `${label} quá dài` }]);
   }
   return text;

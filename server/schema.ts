@@ -52,6 +52,7 @@ CREATE TABLE IF NOT EXISTS pharmacies (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS pharmacies_area ON pharmacies(province_id, district_id);
+CREATE VIRTUAL TABLE IF NOT EXISTS pharmacies_fts USING fts5(name_folded, content='pharmacies', content_rowid='id', tokenize='unicode61');
 
 CREATE TABLE IF NOT EXISTS products (
   id INTEGER PRIMARY KEY,
@@ -108,6 +109,9 @@ CREATE TABLE IF NOT EXISTS products (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS products_category ON products(cat_product_id);
+
+-- Full-text indexes over the stored folded texts (no diacritics, "đ" as "d"); rebuilt after seeding.
+CREATE VIRTUAL TABLE IF NOT EXISTS products_fts USING fts5(search_folded, content='products', content_rowid='id', tokenize='unicode61');
 CREATE INDEX IF NOT EXISTS products_position ON products(position);
 
 CREATE TABLE IF NOT EXISTS provinces (

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, okList, okObject } from '../envelope';
 import { buildPage } from '../paging';
-import { optionalInteger, optionalText, readPaging, type Query } from '../query';
+import { maxKeywordLength, optionalInteger, optionalText, readPaging, type Query } from '../query';
 import { categoryRecord, categoryTree, productDetailRecord, productListRecord } from '../records/catalogue-records';
 import type { CatalogueStore } from '../store/catalogue-store';
 
@@ -14,7 +14,7 @@ export function catalogueRoutes(app: FastifyInstance, store: CatalogueStore): vo
   const productPage = async (request: FastifyRequest) => {
     const query = request.query as Query;
     const categoryId = optionalInteger(query, 'catProductId', 'mã danh mục');
-    const keyword = optionalText(query, 'keywordSearch', 'Từ khóa tìm kiếm', 200);
+    const keyword = optionalText(query, 'keywordSearch', 'Từ khóa tìm kiếm', maxKeywordLength);
     const paging = readPaging(query, 'page', 'perPage');
     const category = categoryId === null ? null : store.category(categoryId);
     if (category === undefined) throw new ApiError(404, `Không tìm thấy danh mục có mã ${categoryId}.`);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { okList, okObject } from '../envelope';
 import { buildPage } from '../paging';
-import { optionalInteger, optionalText, readPaging, type Query } from '../query';
+import { maxKeywordLength, optionalInteger, optionalText, readPaging, type Query } from '../query';
 import { pharmacyRecord } from '../records/account-records';
 import type { PlacesStore } from '../store/places-store';
 import { digitsOnly } from '../text-fold';
@@ -12,7 +12,7 @@ export function placesRoutes(app: FastifyInstance, store: PlacesStore): void {
 
   app.get('/api/user/getListDrugstore', async (request) => {
     const query = request.query as Query;
-    const keyword = optionalText(query, 'keyWordNameOrPhone', 'Từ khóa tìm nhà thuốc', 100);
+    const keyword = optionalText(query, 'keyWordNameOrPhone', 'Từ khóa tìm nhà thuốc', maxKeywordLength);
     const digits = digitsOnly(keyword);
     const filter = {
       provinceId: optionalInteger(query, 'provinceID', 'mã tỉnh/thành phố'),

@@ -35,6 +35,8 @@ export interface SeedSummary {
 export async function seedDatabase(db: ShopDatabase): Promise<void> {
   const version = db.prepare('SELECT value FROM meta WHERE key = ?').pluck().get('catalogue_seed');
   if (version !== catalogueSeedVersion) seedCatalogue(db);
+  // Cheap at this size, and it keeps an older database file's indexes in step with its rows.
+  db.exec(`INSERT INTO products_fts(products_fts) VALUES ('rebuild'); INSERT INTO pharmacies_fts(pharmacies_fts) VALUES ('rebuild');`);
   await ensureDemoAccount(db);
 }
 

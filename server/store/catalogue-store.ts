@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { ShopDatabase } from '../db';
+import { prepareQuery, searchRank, searchText, type SearchText } from '../search-rank';
 import type { CategoryWithCount } from '../records/catalogue-records';
 import type { CategoryRow, ProductRow, UnitRow } from './rows';
 
@@ -24,13 +25,14 @@ const withCount = `
 
 const productColumns = `p.*, u.id AS u_id, u.name AS u_name, u.created_at AS u_created_at, u.updated_at AS u_updated_at`;
 
-// Matching rows of a product list, best match first; @lft is null for "every category".
-const matching = `
-  SELECT ${productColumns}, search_rank(p.name_lower, p.name_folded, p.search_folded, @keyword) AS rank
-  FROM products p
-  JOIN units u ON u.id = p.unit_id
-  JOIN categories c ON c.id = p.cat_product_id
-  WHERE @lft IS NULL OR c.lft BETWEEN @lft AND @rgt`;
+const inCategory = '(@lft IS NULL OR c.lft BETWEEN @lft AND @rgt)';
+const listed = `FROM products p JOIN units u ON u.id = p.unit_id JOIN categories c ON c.id = p.cat_product_id`;
+interface Searchable {
+  id: number;
+  position: number;
+  lft: number;
+  text: SearchText;
+}
 
 export interface ProductFilter {
   category: CategoryRow | null;
@@ -44,6 +46,9 @@ export class CatalogueStore {
   private readonly categoryById: Statement<[number], CategoryRow>;
   private readonly productPage: Statement<[Record<string, unknown>], ProductWithUnit>;
   private readonly productCount: Statement<[Record<string, unknown>], number>;
+  private readonly candidateIds: Statement<[string], number>;
+  // The catalogue does not change while the server runs, so the texts ranking reads are kept at hand.
+  private readonly searchable: ReadonlyMap<number, Searchable>;
   private readonly featuredProducts: Statement<[], ProductWithUnit>;
   private readonly productById: Statement<[number], ProductWithUnit>;
 
@@ -51,13 +56,16 @@ export class CatalogueStore {
     this.allCategories = db.prepare(`${withCount} ORDER BY c.lft`);
     this.featuredCategories = db.prepare(`${withCount} WHERE c.is_featured = 1 ORDER BY c.lft`);
     this.categoryById = db.prepare('SELECT * FROM categories WHERE id = ?');
-    this.productPage = db.prepare(
-      `SELECT * FROM (${matching}) WHERE rank IS NOT NULL ORDER BY rank, position, id LIMIT @limit OFFSET @offset`,
+    const count = (sql: string) => db.prepare(sql).pluck() as Statement<[Record<string, unknown>], number>;
+    this.productPage = db.prepare(`SELECT ${productColumns} ${listed} WHERE ${inCategory} ORDER BY p.position, p.id LIMIT @limit OFFSET @offset`);
+    this.productCount = count(`SELECT COUNT(*) ${listed} WHERE ${inCategory}`);
+    this.candidateIds = db.prepare('SELECT rowid FROM products_fts WHERE products_fts MATCH ?').pluck() as Statement<[string], number>;
+    const texts = db.prepare<[], Omit<Searchable, 'text'> & { name_lower: string; name_folded: string; search_folded: string }>(
+      'SELECT p.id, p.position, c.lft, p.name_lower, p.name_folded, p.search_folded FROM products p JOIN categories c ON c.id = p.cat_product_id',
     );
-    this.productCount = db.prepare(`SELECT COUNT(*) FROM (${matching}) WHERE rank IS NOT NULL`).pluck() as Statement<
-      [Record<string, unknown>],
-      number
-    >;
+    this.searchable = new Map(
+      texts.all().map((r) => [r.id, { id: r.id, position: r.position, lft: r.lft, text: searchText(r.name_lower, r.name_folded, r.search_folded) }]),
+    );
     this.featuredProducts = db.prepare(
       `SELECT ${productColumns} FROM products p JOIN units u ON u.id = p.unit_id WHERE p.is_featured = 1 ORDER BY p.position`,
     );
@@ -76,10 +84,26 @@ export class CatalogueStore {
     return this.categoryById.get(id);
   }
 
+  /** A page of products; a keyword without a letter or digit matches nothing. */
   products(filter: ProductFilter, limit: number, offset: number): { rows: ProductWithUnitRow[]; total: number } {
-    const params = { keyword: filter.keyword, lft: filter.category?.lft ?? null, rgt: filter.category?.rgt ?? null };
-    const rows = this.productPage.all({ ...params, limit, offset }).map(split);
-    return { rows, total: this.productCount.get(params) ?? 0 };
+    const area = { lft: filter.category?.lft ?? null, rgt: filter.category?.rgt ?? null };
+    if (filter.keyword === '') {
+      return { rows: this.productPage.all({ ...area, limit, offset }).map(split), total: this.productCount.get(area) ?? 0 };
+    }
+    const query = prepareQuery(filter.keyword);
+    if (query.match === null) return { rows: [], total: 0 };
+    // Ranked in one pass: the whole matching list is needed for the total anyway.
+    const inArea = (lft: number) => area.lft === null || (lft >= area.lft && lft <= (area.rgt ?? area.lft));
+    const ranked = this.candidateIds
+      .all(query.match)
+      .flatMap((id) => {
+        const found = this.searchable.get(id);
+        const rank = found && inArea(found.lft) ? searchRank(found.text, query) : null;
+        return found && rank !== null ? [{ id, position: found.position, rank }] : [];
+      })
+      .sort((a, b) => a.rank - b.rank || a.position - b.position || a.id - b.id);
+    const rows = ranked.slice(offset, offset + limit).flatMap(({ id }) => this.product(id) ?? []);
+    return { rows, total: ranked.length };
   }
 
   featured(): ProductWithUnitRow[] {

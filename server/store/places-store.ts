@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { ShopDatabase } from '../db';
+import { allWordsMatch, prepareQuery } from '../search-rank';
 import type { PharmacyRow } from './rows';
 
 interface ProvinceRow {
@@ -25,11 +26,12 @@ export interface PharmacyFilter {
   phoneDigits: string;
 }
 
-// Name words must all match, or the phone must contain the typed digits.
-const pharmacyWhere = `
+const inArea = `
   WHERE (@provinceId IS NULL OR province_id = @provinceId)
-    AND (@districtId IS NULL OR district_id = @districtId)
-    AND (@keyword = '' OR words_match(name_folded, @keyword) = 1 OR (@phoneDigits <> '' AND instr(phone_digits, @phoneDigits) > 0))`;
+    AND (@districtId IS NULL OR district_id = @districtId)`;
+// Every name word must match, or the phone must contain the typed digits.
+const byKeyword = `${inArea}
+    AND (id IN (SELECT rowid FROM pharmacies_fts WHERE pharmacies_fts MATCH @match) OR (@phoneDigits <> '' AND instr(phone_digits, @phoneDigits) > 0))`;
 
 /** Administrative divisions, pharmacies and the checks orders need. */
 export class PlacesStore {
@@ -39,6 +41,8 @@ export class PlacesStore {
   private readonly wardInArea: Statement<[number, number, number], number>;
   private readonly pharmacyPage: Statement<[Record<string, unknown>], PharmacyRow>;
   private readonly pharmacyCount: Statement<[Record<string, unknown>], number>;
+  private readonly searchPage: Statement<[Record<string, unknown>], PharmacyRow>;
+  private readonly searchCount: Statement<[Record<string, unknown>], number>;
   private readonly pharmacyById: Statement<[number], PharmacyRow>;
   private readonly areaOfWard: Statement<[number], { ward: string; district: string; province: string }>;
 
@@ -52,11 +56,11 @@ export class PlacesStore {
          WHERE w.id = ? AND d.id = ? AND d.province_id = ?`,
       )
       .pluck() as Statement<[number, number, number], number>;
-    this.pharmacyPage = db.prepare(`SELECT * FROM pharmacies ${pharmacyWhere} ORDER BY position LIMIT @limit OFFSET @offset`);
-    this.pharmacyCount = db.prepare(`SELECT COUNT(*) FROM pharmacies ${pharmacyWhere}`).pluck() as Statement<
-      [Record<string, unknown>],
-      number
-    >;
+    const count = (sql: string) => db.prepare(sql).pluck() as Statement<[Record<string, unknown>], number>;
+    this.pharmacyPage = db.prepare(`SELECT * FROM pharmacies ${inArea} ORDER BY position LIMIT @limit OFFSET @offset`);
+    this.pharmacyCount = count(`SELECT COUNT(*) FROM pharmacies ${inArea}`);
+    this.searchPage = db.prepare(`SELECT * FROM pharmacies ${byKeyword} ORDER BY position LIMIT @limit OFFSET @offset`);
+    this.searchCount = count(`SELECT COUNT(*) FROM pharmacies ${byKeyword}`);
     this.pharmacyById = db.prepare('SELECT * FROM pharmacies WHERE id = ?');
     this.areaOfWard = db.prepare(
       `SELECT w.name AS ward, d.name AS district, p.name AS province
@@ -83,9 +87,16 @@ export class PlacesStore {
     return (this.wardInArea.get(wardId, districtId, provinceId) ?? 0) > 0;
   }
 
+  /** A page of pharmacies; a keyword without a letter or digit matches nothing. */
   pharmacies(filter: PharmacyFilter, limit: number, offset: number): { rows: PharmacyRow[]; total: number } {
-    const params = { ...filter };
-    return { rows: this.pharmacyPage.all({ ...params, limit, offset }), total: this.pharmacyCount.get(params) ?? 0 };
+    const area = { provinceId: filter.provinceId, districtId: filter.districtId };
+    if (filter.keyword === '') {
+      return { rows: this.pharmacyPage.all({ ...area, limit, offset }), total: this.pharmacyCount.get(area) ?? 0 };
+    }
+    const match = allWordsMatch(prepareQuery(filter.keyword));
+    if (match === null) return { rows: [], total: 0 };
+    const params = { ...area, match, phoneDigits: filter.phoneDigits };
+    return { rows: this.searchPage.all({ ...params, limit, offset }), total: this.searchCount.get(params) ?? 0 };
   }
 
   /** "Phường …, Quận …, Tỉnh" for a ward, or the empty text for an unknown one. */

@@ -3,6 +3,10 @@ import { Log } from '@/shared/utils/log';
 
 /** The process-wide default observer: its lines go through the debug log, so release builds drop them. */
 export class AppBlocObserver extends LineWritingBlocObserver {
+  // The debug log drops every line of a release build, so none is built there.
+  protected override get writes(): boolean {
+    return !this.release;
+  }
   protected write(line: string): void {
     Log.d(line);
   }

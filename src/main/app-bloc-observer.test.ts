@@ -36,3 +36,47 @@ describe('the two state-change observers', () => {
     expect(loggedErrors.mock.calls).toEqual([['💢 onError -- FlagCubit, boom']]);
   });
 });
+
+describe('the observers of a release build', () => {
+  class Session {
+    constructor(readonly token: string) {}
+    toString = vi.fn(() => `Session(${this.token})`);
+  }
+  class SessionCubit extends Cubit<Session | null> {
+    constructor() {
+      super(null);
+    }
+    logIn() {
+      this.emit(new Session('secret-token'));
+    }
+  }
+
+  function run(observer: GlobalBlocObserver | AppBlocObserver) {
+    const context = new RunContext(observer);
+    const cubit = context.run(() => new SessionCubit());
+    cubit.logIn();
+    cubit.addError(new Error('secret-token refused'));
+    void cubit.close();
+    return cubit.state as Session;
+  }
+
+  it('print the event and the type only, and never build a state text', () => {
+    const printed = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const session = run(new AppBlocObserver(true));
+    expect(printed.mock.calls).toEqual([
+      ['onCreate -- SessionCubit'],
+      ['onChange -- SessionCubit'],
+      ['onError -- SessionCubit'],
+      ['onClose -- SessionCubit'],
+    ]);
+    expect(session.toString).not.toHaveBeenCalled();
+  });
+
+  it('build nothing for the debug log, which drops every line', () => {
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const loggedErrors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const session = run(new GlobalBlocObserver(true));
+    expect([...logged.mock.calls, ...loggedErrors.mock.calls]).toEqual([]);
+    expect(session.toString).not.toHaveBeenCalled();
+  });
+});

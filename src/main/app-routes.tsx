@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
 import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
-import { ProductDetailScreen } from '@/features/home/presentation/screens/product-detail-screen';
-import { ProductOutstandingScreen } from '@/features/home/presentation/screens/product-outstanding-screen';
-import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
 import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
@@ -14,13 +10,23 @@ import { SplashScreen } from '@/features/splash/presentation/screens/splash-scre
 import { useFirstLoads } from './use-first-loads';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
 
-type RouteBuilder = (args: RouteArgsReader) => ReactNode;
-
+// Pushed screens load their code on first use.
+const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
+const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
+const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
+const ProductScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-screen'), 'ProductScreen');
+const AddAddressScreen = lazyScreen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
+const ShippingAddressListScreen = lazyScreen(
+  () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
+  'ShippingAddressListScreen',
+);
+const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
-const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
+
+type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
@@ -48,6 +54,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
+  // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
+  [RouteNames.addAddress]: () => <AddAddressScreen />,
+  [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,
 };
 

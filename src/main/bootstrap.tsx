@@ -7,6 +7,7 @@ import { RunContext } from '@/shared/bloc/run-context';
 import { AppBlocObserver } from './app-bloc-observer';
 import { ErrorBoundary } from './error-boundary';
 import { PageErrorView } from '@/shared/widgets/page-error-view';
+import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
 
 let root: Root | null = null;
 
@@ -38,4 +39,12 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
   );
   // Development builds mount every effect twice, which shows cleanups that undo too much.
   uiRoot.render(isReleaseBuild ? tree : <StrictMode>{tree}</StrictMode>);
+  prefetchScreensWhenIdle();
+}
+
+// The pushed screens' code arrives while the user looks at the first page, so their first opening is fast.
+function prefetchScreensWhenIdle(): void {
+  const prefetch = () => void preloadLazyScreens().catch(() => {});
+  if ('requestIdleCallback' in window) window.requestIdleCallback(prefetch, { timeout: 5000 });
+  else setTimeout(prefetch, 3000);
 }

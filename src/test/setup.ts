@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
+
+// Screens that load their code on first use are loaded before each file's tests, so pages render at once.
+beforeAll(() => preloadLazyScreens());
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 
 // Every test starts from an empty registry, whatever the one before it registered.

@@ -62,4 +62,19 @@ describe('start-up', () => {
     await page.getByRole('navigation', { name: 'Điều hướng chính' }).waitFor();
     await context.close();
   });
+
+  it("prints observer lines that name each controller's class", async () => {
+    const { page, context } = await openPhonePage(browser);
+    const types: string[] = [];
+    page.on('console', (message) => {
+      const type = /^on(?:Create|Change|Error|Close) -- ([^,]+)/.exec(message.text())?.[1];
+      if (type) types.push(type);
+    });
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: /Chọn mua$/ }).first().waitFor();
+    expect(types).toContain('CartCubit');
+    expect(types).toContain('GetProductHomeCubit');
+    for (const type of types) expect(type).toMatch(/^[A-Z][A-Za-z]+Cubit$/);
+    await context.close();
+  });
 });

@@ -27,11 +27,17 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: '/home 1' })).toBeInTheDocument();
   });
 
-  it('shows a dialog over the page below, which stays reachable', () => {
+  it('shows a dialog over the page below, which stays visible but inert until the dialog goes', () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
+    const below = screen.getByRole('button', { name: '/home 0' });
+    expect(below.closest('[inert]')).toBeNull();
     act(() => void router.showDialog(() => <p>Vui lòng chờ...</p>, { barrierDismissible: false }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Vui lòng chờ...');
-    expect(screen.getByRole('button', { name: '/home 0' })).toBeInTheDocument();
+    expect(below).toBeVisible();
+    expect(below.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('dialog').closest('[inert]')).toBeNull();
+    act(() => router.pop());
+    expect(below.closest('[inert]')).toBeNull();
   });
 });

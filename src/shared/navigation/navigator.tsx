@@ -28,6 +28,7 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
       key={entry.key}
       entry={entry}
       covered={index < topPageIndex}
+      underDialog={index >= topPageIndex && index < stack.length - 1}
       isCurrent={index >= topPageIndex}
       renderPage={renderPage}
       router={router}
@@ -35,7 +36,7 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
   ));
   if (exiting) {
     layers.push(
-      <RouteLayer key={exiting.key} entry={exiting} exiting covered={false} isCurrent={false} renderPage={renderPage} router={router} />,
+      <RouteLayer key={exiting.key} entry={exiting} exiting covered={false} underDialog={false} isCurrent={false} renderPage={renderPage} router={router} />,
     );
   }
   return <>{layers}</>;
@@ -43,14 +44,17 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
 
 interface RouteLayerProps {
   entry: StackEntry;
+  /** Hidden under a later page. */
   covered: boolean;
+  /** Still visible, but under a dialog: no tap, Tab or Enter may reach it. */
+  underDialog: boolean;
   isCurrent: boolean;
   exiting?: boolean;
   renderPage: (entry: PageEntry) => ReactNode;
   router: AppRouter<never>;
 }
 
-function RouteLayer({ entry, covered, isCurrent, exiting = false, renderPage, router }: RouteLayerProps) {
+function RouteLayer({ entry, covered, underDialog, isCurrent, exiting = false, renderPage, router }: RouteLayerProps) {
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
@@ -59,7 +63,7 @@ function RouteLayer({ entry, covered, isCurrent, exiting = false, renderPage, ro
   ].join(' ');
   return (
     <RouteEntryContext.Provider value={{ entry, isCurrent }}>
-      <div className={className} inert={covered || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+      <div className={className} inert={covered || underDialog || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
         {entry.kind === 'page' ? renderPage(entry) : <DialogLayer entry={entry} router={router} />}
       </div>
     </RouteEntryContext.Provider>

@@ -57,6 +57,53 @@ describe('AppRouter', () => {
     expect(names(router)).toEqual(['/']);
     expect(router.handleBack()).toBe(false);
   });
+
+  describe('dialogs', () => {
+    function withDialog(options: Parameters<AppRouter['showDialog']>[1]) {
+      const router = new AppRouter<string>(() => true, '/');
+      void router.push('/form');
+      const removed = vi.fn();
+      const closed = router.showDialog(() => null, { ...options, onRemoved: removed });
+      return { router, removed, closed };
+    }
+
+    it.each([
+      ['closes on back though a tap outside does not', { barrierDismissible: false, closesOnBack: true }, ['/', '/form']],
+      ['closes on back like on a tap outside', { barrierDismissible: true }, ['/', '/form']],
+      ['stays on back when neither closes it', { barrierDismissible: false }, ['/', '/form', 'dialog']],
+    ])('%s', (_case, options, after) => {
+      const { router, removed } = withDialog(options);
+      expect(router.handleBack()).toBe(true);
+      expect(names(router)).toEqual(after);
+      expect(removed).toHaveBeenCalledTimes(after.length === 2 ? 1 : 0);
+    });
+
+    it('replace acts on the page under an open dialog and removes the dialog with it', async () => {
+      const { router, removed, closed } = withDialog({ barrierDismissible: false });
+      void router.replace('/done');
+      expect(names(router)).toEqual(['/', '/done']);
+      expect(removed).toHaveBeenCalledOnce();
+      await expect(closed).resolves.toBeUndefined();
+    });
+
+    it('go removes an open dialog with the pages', () => {
+      const { router, removed } = withDialog({ barrierDismissible: false });
+      router.go('/dashboard');
+      expect(names(router)).toEqual(['/dashboard']);
+      expect(removed).toHaveBeenCalledOnce();
+    });
+
+    it('remove takes a dialog out from under a later page, and never the first entry', () => {
+      const { router, removed } = withDialog({ barrierDismissible: false });
+      const dialogKey = router.top!.key;
+      void router.push('/next');
+      router.remove(dialogKey);
+      expect(names(router)).toEqual(['/', '/form', '/next']);
+      expect(removed).toHaveBeenCalledOnce();
+      router.remove(router.stack[0]!.key);
+      expect(names(router)).toEqual(['/', '/form', '/next']);
+    });
+  });
 });
 
 describe('RouteArgsReader', () => {

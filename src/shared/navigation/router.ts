@@ -13,6 +13,17 @@ export interface DialogEntry {
   key: string;
   build: () => ReactNode;
   barrierDismissible: boolean;
+  closesOnBack: boolean;
+  /** Called once the entry leaves the stack, however it goes: popped, replaced, or removed by `go`. */
+  onRemoved?: () => void;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog; true when absent. */
+  barrierDismissible?: boolean;
+  /** The back action closes the dialog; as `barrierDismissible` when absent. */
+  closesOnBack?: boolean;
+  onRemoved?: () => void;
 }
 
 export type StackEntry = PageEntry | DialogEntry;
@@ -59,23 +70,31 @@ export class AppRouter<N extends string = string> {
     return this.add(entry);
   }
 
-  showDialog<T = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  /** Opens a dialog on top; it is the new `top` when this returns. */
+  showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const barrierDismissible = options.barrierDismissible ?? true;
     const entry: DialogEntry = {
       kind: 'dialog',
       key: this.newKey(),
       build,
-      barrierDismissible: options.barrierDismissible ?? true,
+      barrierDismissible,
+      closesOnBack: options.closesOnBack ?? barrierDismissible,
+      onRemoved: options.onRemoved,
     };
     return this.add(entry);
   }
 
-  /** Replaces the top entry; the replaced entry's pending push resolves with no result. */
+  /**
+   * Replaces the top page, together with any dialog above it; the removed entries' pending
+   * pushes resolve with no result.
+   */
   replace<T = unknown>(name: N, args?: RouteArgs): Promise<T | undefined> {
     const entry = this.page(name, args);
-    const replaced = this.entries[this.entries.length - 1];
+    const topPage = this.entries.findLastIndex((e) => e.kind === 'page');
+    const removed = this.entries.slice(Math.max(topPage, 0));
     const promise = this.awaitResult<T>(entry);
-    this.entries = [...this.entries.slice(0, -1), entry];
-    if (replaced) this.settle(replaced, undefined);
+    this.entries = [...this.entries.slice(0, Math.max(topPage, 0)), entry];
+    for (const old of removed.reverse()) this.settle(old, undefined);
     this.notify();
     return promise;
   }
@@ -85,7 +104,7 @@ export class AppRouter<N extends string = string> {
     const entry = this.page(location, args);
     const removed = this.entries;
     this.entries = [entry];
-    for (const old of removed) this.settle(old, undefined);
+    for (const old of [...removed].reverse()) this.settle(old, undefined);
     this.notify();
   }
 
@@ -99,6 +118,16 @@ export class AppRouter<N extends string = string> {
     const popped = this.entries[this.entries.length - 1]!;
     this.entries = this.entries.slice(0, -1);
     this.settle(popped, result);
+    this.notify();
+  }
+
+  /** Takes one entry out of the stack wherever it is (a dialog under a page pushed later, say). */
+  remove(entryKey: string): void {
+    const entry = this.entries.find((e) => e.key === entryKey);
+    // The first entry stays, as with `pop`.
+    if (!entry || entry === this.entries[0]) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.settle(entry, undefined);
     this.notify();
   }
 
@@ -122,9 +151,8 @@ export class AppRouter<N extends string = string> {
     if (!top) return false;
     const handlers = this.backHandlers.get(top.key) ?? [];
     for (const handler of [...handlers].reverse()) if (handler()) return true;
-    // A dialog that may not be dismissed (a loading box) also ignores the back button.
     if (top.kind === 'dialog') {
-      if (top.barrierDismissible) this.pop();
+      if (top.closesOnBack) this.pop();
       return true;
     }
     if (!this.canPop()) return false;
@@ -154,6 +182,7 @@ export class AppRouter<N extends string = string> {
     this.results.get(entry.key)?.(result);
     this.results.delete(entry.key);
     this.backHandlers.delete(entry.key);
+    if (entry.kind === 'dialog') entry.onRemoved?.();
   }
 
   private newKey(): string {

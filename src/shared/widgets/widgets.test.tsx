@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { resetAppRouter } from '@/shared/navigation/app-router';
+import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
+import { RouteNames } from '@/shared/navigation/route-names';
 import { Navigator } from '@/shared/navigation/navigator';
 import { TextController } from '@/shared/bloc/text-controller';
 import { LocalizationsContext } from '@/shared/extensions/context-extensions';
@@ -24,6 +25,16 @@ describe('InputText', () => {
     expect(field).toHaveAttribute('type', 'password');
   });
 
+  it('keeps the focus in the field while the eye is tapped', async () => {
+    render(<InputText hintText="Mật khẩu" controller={new TextController('abc')} isPassword />);
+    const field = screen.getByLabelText('Mật khẩu');
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+    expect(field).toHaveFocus();
+    await userEvent.keyboard('d');
+    expect(field).toHaveValue('abcd');
+  });
+
   it('shows the error only once the user edits, and passes each change on', async () => {
     const controller = new TextController();
     const changes: string[] = [];
@@ -43,6 +54,7 @@ describe('ButtonWidget', () => {
     render(<ButtonWidget />);
     const button = screen.getByRole('button', { name: 'Button' });
     expect(button.style.background).toBe('transparent');
+    expect(screen.getByText('Button')).toHaveStyle({ color: '#fff', fontSize: '14px', fontWeight: '600' });
     await userEvent.click(button);
   });
 
@@ -55,9 +67,18 @@ describe('ButtonWidget', () => {
 });
 
 describe('LoadingDialog', () => {
-  it('show, show, close shows one dialog and closes it; a further close does nothing', () => {
+  beforeEach(() => setRoutesWithScreens(Object.values(RouteNames)));
+  function openPageWithNavigator() {
     const router = resetAppRouter();
-    render(withL10n(<Navigator router={router} renderPage={() => <p>page</p>} />));
+    render(withL10n(<Navigator router={router} renderPage={(entry) => <p>{entry.name}</p>} />));
+    act(() => void router.push(RouteNames.cart));
+    return router;
+  }
+  const stackNames = (router: ReturnType<typeof resetAppRouter>) => router.stack.map((e) => (e.kind === 'page' ? e.name : 'dialog'));
+  afterEach(() => act(() => LoadingDialog.close()));
+
+  it('show, show, close shows one dialog and closes it; a further close leaves the page alone', () => {
+    const router = openPageWithNavigator();
     act(() => {
       void LoadingDialog.show();
       void LoadingDialog.show();
@@ -65,8 +86,38 @@ describe('LoadingDialog', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     act(() => LoadingDialog.close());
-    expect(router.stack).toHaveLength(1);
+    expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart]);
     act(() => LoadingDialog.close());
-    expect(router.stack).toHaveLength(1);
+    expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart]);
+  });
+
+  it('stays open on a tap outside it', async () => {
+    const router = openPageWithNavigator();
+    act(() => void LoadingDialog.show());
+    await userEvent.click(screen.getByRole('button', { name: 'Đóng', hidden: true }));
+    expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart, 'dialog']);
+    expect(LoadingDialog.isShown()).toBe(true);
+  });
+
+  it.each<[string, (router: ReturnType<typeof resetAppRouter>) => void, string[]]>([
+    ['the back action', (router) => void router.handleBack(), [RouteNames.splash, RouteNames.cart]],
+    ['a replace', (router) => void router.replace(RouteNames.dashboard), [RouteNames.splash, RouteNames.dashboard]],
+    ['a go', (router) => router.go(RouteNames.dashboard), [RouteNames.dashboard]],
+  ])('is closed by %s, which clears its flag, so the later close pops nothing', (_case, navigate, after) => {
+    const router = openPageWithNavigator();
+    act(() => void LoadingDialog.show());
+    act(() => navigate(router));
+    expect(LoadingDialog.isShown()).toBe(false);
+    expect(stackNames(router)).toEqual(after);
+    act(() => LoadingDialog.close());
+    expect(stackNames(router)).toEqual(after);
+  });
+
+  it('closes only itself when a page was pushed above it', () => {
+    const router = openPageWithNavigator();
+    act(() => void LoadingDialog.show());
+    act(() => void router.push(RouteNames.orderSuccess));
+    act(() => LoadingDialog.close());
+    expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart, RouteNames.orderSuccess]);
   });
 });

@@ -132,6 +132,25 @@ const glyphs = {
     </>
   ),
   star: <path fill="currentColor" stroke="none" d="m12 2.8 2.8 5.8 6.3.8-4.6 4.4 1.2 6.3L12 17l-5.7 3.1 1.2-6.3-4.6-4.4 6.3-.8z" />,
+  // Addresses and checkout.
+  city: <path d="M3 21h18M5 21V8l5-3v16m0-10h4v10m0-6h5v6M7 11h1m-1 3h1m-1 3h1" />,
+  locationPin: (
+    <>
+      <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
+      <circle cx="12" cy="9.5" r="2.5" />
+    </>
+  ),
+  map: <path d="m9 4-6 2.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5zM9 4v13.5m6-11v13.5" />,
+  home: <path d="M3 11.5 12 4l9 7.5M5.5 9.5V20h13V9.5M10 20v-5.5h4V20" />,
+  qrCode: <path d="M4 4h6v6H4zm10 0h6v6h-6zM4 14h6v6H4zm10 0h2v2h-2zm4 0h2m-2 4h2v2m-6 0h2m-2-2v-2" />,
+  banknote: (
+    <>
+      <rect x="2.5" y="6" width="19" height="12" rx="1.5" />
+      <circle cx="12" cy="12" r="2.5" />
+      <path d="M6 9.5v5m12-5v5" />
+    </>
+  ),
+  bank: <path d="M3 9.5 12 4l9 5.5M4.5 20h15M6 10.5V18m4-7.5V18m4-7.5V18m4-7.5V18M3 20h18" />,
 } satisfies Record<string, ReactNode>;
 
 export type AppIconName = keyof typeof glyphs;

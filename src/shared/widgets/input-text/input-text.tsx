@@ -77,6 +77,8 @@ export function InputText({
             className={styles.eye}
             aria-label={obscureText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
             aria-pressed={!obscureText}
+            // The field keeps focus (and the keyboard stays up) while the eye is tapped.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => setObscureText(!obscureText)}
           >
             <TintedIcon src={obscureText ? IconManager.eyeClosed : IconManager.eyeOpen} color="var(--color-theme-secondary)" />

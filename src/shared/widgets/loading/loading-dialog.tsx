@@ -3,7 +3,8 @@ import { useTrans } from '@/shared/extensions/context-extensions';
 import { pickText } from '@/shared/utils/localizations';
 import styles from './loading.module.css';
 
-let shown = false;
+/** The entry of the loading dialog on the stack; null when none is shown. */
+let shownKey: string | null = null;
 
 /** The modal waiting box screens open while a request runs. */
 export function LoadingDialog() {
@@ -20,21 +21,35 @@ export function LoadingDialog() {
   );
 }
 
-/** Shows one loading dialog at most: a second `show` is ignored, a `close` without one does nothing. */
+/**
+ * Shows one loading dialog at most: a second `show` is ignored. A tap outside leaves it open; the back
+ * action closes it (the request goes on and its outcome still applies), and so does a `replace` or
+ * `go` that removes it: each clears the shown flag, so a later `close` does nothing.
+ */
 LoadingDialog.show = (): Promise<unknown> => {
-  if (shown) return Promise.resolve(undefined);
-  shown = true;
-  return appRouter().showDialog(() => <LoadingDialog />, { barrierDismissible: false });
+  if (shownKey !== null) return Promise.resolve(undefined);
+  const router = appRouter();
+  const closed = router.showDialog(() => <LoadingDialog />, {
+    barrierDismissible: false,
+    closesOnBack: true,
+    onRemoved: () => {
+      shownKey = null;
+    },
+  });
+  shownKey = router.top?.key ?? null;
+  return closed;
 };
 
+/** Closes the loading dialog, and nothing else: without one shown it does nothing. */
 LoadingDialog.close = (): void => {
-  if (!shown) return;
-  shown = false;
+  if (shownKey === null) return;
+  const key = shownKey;
+  shownKey = null;
   try {
-    appRouter().pop();
+    appRouter().remove(key);
   } catch (error) {
     console.error(error);
   }
 };
 
-LoadingDialog.isShown = (): boolean => shown;
+LoadingDialog.isShown = (): boolean => shownKey !== null;

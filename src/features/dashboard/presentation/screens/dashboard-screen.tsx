@@ -1,6 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
-import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { AccountScreen } from '@/features/profile/presentation/screens/account-screen';
 import { openRoute } from '@/shared/navigation/open-route';
@@ -9,9 +8,13 @@ import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
+import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
 import { ComingSoonPage } from '@/features/dashboard/presentation/widgets/coming-soon-page';
 import { CurvedBottomBar } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
+
+// Opened as a pushed route from the bar, so its code loads only if the page is ever shown in place.
+const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
 
 const consultIndex = 2;
 const cartIndex = 3;
@@ -45,6 +48,7 @@ function useNotificationPermissionRequest(): void {
 
 // Kept apart from the bar, so a cart change redraws the bar and not the pages.
 const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentIndex: number }) {
+  const shown = useShownPages(currentIndex);
   const pages: readonly ReactNode[] = [
     <HomeScreen key="home" />,
     <ComingSoonPage key="gifts" title="Quà tặng" />,
@@ -58,13 +62,24 @@ const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentI
         const hidden = index !== currentIndex;
         return (
           <div key={index} className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`} inert={hidden} aria-hidden={hidden || undefined}>
-            {page}
+            {shown.has(index) && page}
           </div>
         );
       })}
     </div>
   );
 });
+
+/** The pages shown so far: a page is built the first time it is shown and then kept with its state. */
+function useShownPages(currentIndex: number): ReadonlySet<number> {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  if (!shown.has(currentIndex)) {
+    const next = new Set(shown).add(currentIndex);
+    setShown(next);
+    return next;
+  }
+  return shown;
+}
 
 /** The cart item's badge counts the pieces in the application-wide cart. */
 function DashboardBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {

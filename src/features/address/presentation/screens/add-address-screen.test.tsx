@@ -1,0 +1,106 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { districtJson, provinceJson, provinceListBody } from '@/test/address-services';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderAppRoute } from '@/test/render-app-route';
+
+const tree = provinceListBody([
+  provinceJson(1, [districtJson(11, [111, 112], 1), districtJson(12, [121], 1)]),
+  provinceJson(2, [districtJson(21, [211], 2)]),
+  provinceJson(3),
+]);
+
+/** The list screen with the form pushed above it, as the app opens it. */
+async function openForm() {
+  const network = new FakeNetworkService().answerBody('province/getList', tree);
+  const view = renderAppRoute(RouteNames.shippingAddressList, { selectMode: false }, { network });
+  const push = vi.spyOn(view.router, 'push');
+  await userEvent.click(await screen.findByRole('button', { name: 'Thêm địa chỉ mới' }));
+  await screen.findByLabelText('Tỉnh/Thành phố');
+  return { ...view, result: push.mock.results[0]?.value as Promise<unknown> };
+}
+
+const save = () => userEvent.click(screen.getByRole('button', { name: 'Lưu địa chỉ' }));
+const choose = (label: string, option: string) => userEvent.selectOptions(screen.getByLabelText(label), option);
+
+describe('AddAddressScreen', () => {
+  afterEach(() => appScaffoldMessenger.hide());
+
+  it('checks the form only when "Lưu địa chỉ" is pressed', async () => {
+    await openForm();
+    await userEvent.type(screen.getByLabelText('Họ và tên'), 'x');
+    await userEvent.clear(screen.getByLabelText('Họ và tên'));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await save();
+
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'Vui lòng nhập họ tên',
+      'Vui lòng nhập số điện thoại',
+      'Vui lòng chọn tỉnh/thành phố',
+      'Vui lòng nhập địa chỉ chi tiết',
+    ]);
+  });
+
+  it('offers districts for the chosen province and wards for the chosen district; another province drops the wards', async () => {
+    await openForm();
+    expect(screen.queryByLabelText('Quận/Huyện')).toBeNull();
+
+    await choose('Tỉnh/Thành phố', 'Tỉnh 1');
+    expect(within(screen.getByLabelText('Quận/Huyện')).getAllByRole('option').map((o) => o.textContent?.trim())).toEqual(['', 'Quận 11', 'Quận 12']);
+    expect(screen.queryByLabelText('Phường/Xã')).toBeNull();
+    await choose('Quận/Huyện', 'Quận 11');
+    await choose('Phường/Xã', 'Phường 112');
+    expect(screen.getByLabelText('Phường/Xã')).toHaveDisplayValue('Phường 112');
+
+    await choose('Tỉnh/Thành phố', 'Tỉnh 2');
+
+    expect(screen.getByLabelText('Quận/Huyện')).toHaveValue('');
+    expect(screen.queryByLabelText('Phường/Xã')).toBeNull();
+  });
+
+  it('passes its checks for a province without districts, and the controller asks for the full address in red', async () => {
+    await openForm();
+    await userEvent.type(screen.getByLabelText('Họ và tên'), 'An');
+    await userEvent.type(screen.getByLabelText('Số điện thoại'), '0901234567');
+    await userEvent.type(screen.getByLabelText('Địa chỉ chi tiết'), '12 Lê Lợi');
+    await choose('Tỉnh/Thành phố', 'Tỉnh 3');
+
+    await save();
+
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Vui lòng chọn đầy đủ địa chỉ', backgroundColor: '#F44336' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Vui lòng chọn đầy đủ địa chỉ');
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+  });
+
+  it('stores the address as typed, closes with true, and the list shows it as the default', async () => {
+    const { result, preferences } = await openForm();
+    await userEvent.type(screen.getByLabelText('Họ và tên'), ' An ');
+    await userEvent.type(screen.getByLabelText('Số điện thoại'), '0901234567');
+    await choose('Tỉnh/Thành phố', 'Tỉnh 1');
+    await choose('Quận/Huyện', 'Quận 12');
+    await choose('Phường/Xã', 'Phường 121');
+    await userEvent.type(screen.getByLabelText('Địa chỉ chi tiết'), '12 Lê Lợi');
+
+    await save();
+
+    expect(await result).toBe(true);
+    const [stored] = JSON.parse(preferences.get(StorageKeys.shippingAddresses) ?? '[]') as Record<string, unknown>[];
+    expect(stored).toMatchObject({ fullName: ' An ', phone: '0901234567', detailAddress: '12 Lê Lợi', provinceId: 1, districtId: 12, wardId: 121, isDefault: true });
+    const card = await screen.findByRole('article', { name: 'An' });
+    expect(within(card).getByText('12 Lê Lợi, Phường 121, Quận 12, Tỉnh 1')).toBeInTheDocument();
+    expect(within(card).getByText('Mặc định')).toBeInTheDocument();
+  });
+
+  it('shows a failed province load with "Thử lại", which loads again', async () => {
+    const network = new FakeNetworkService().answerBody('province/getList', { data: null }).answerBody('province/getList', tree);
+    renderAppRoute(RouteNames.addAddress, undefined, { network });
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
+
+    expect(await screen.findByLabelText('Tỉnh/Thành phố')).toBeInTheDocument();
+  });
+});

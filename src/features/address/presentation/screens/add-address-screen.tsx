@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { AddressCubit } from '@/services/address/address-cubit';
+import { AddressError, AddressLoaded, AddressLoading, AddressSaved, AddressSaving, type AddressState } from '@/services/address/address-state';
+import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
+import { TextController } from '@/shared/bloc/text-controller';
+import { useTextController } from '@/shared/bloc/use-text-controller';
+import { appRouter } from '@/shared/navigation/app-router';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
+import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { PageHeader } from '@/shared/widgets/page-header/page-header';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { AddressField } from '@/features/address/presentation/widgets/address-field';
+import { DivisionSelect } from '@/features/address/presentation/widgets/division-select';
+import styles from './address-screens.module.css';
+
+export const failedText = 'Đã có lỗi xảy ra';
+
+interface FormTexts {
+  fullName: TextController;
+  phone: TextController;
+  detailAddress: TextController;
+}
+
+type Errors = Partial<Record<'fullName' | 'phone' | 'province' | 'district' | 'ward' | 'detailAddress', string>>;
+
+/** Creates one shipping address from the division tree; closes with true once it is stored. */
+export function AddAddressScreen() {
+  const cubit = useBloc(AddressCubit);
+  const state = useBlocState(cubit);
+  const { entry } = useRouteEntry();
+  const [texts] = useState<FormTexts>(() => ({ fullName: new TextController(), phone: new TextController(), detailAddress: new TextController() }));
+  const [isDefault, setIsDefault] = useState(false);
+  useEffect(() => {
+    void cubit.loadProvinces();
+  }, [cubit]);
+  useEffect(() => () => Object.values(texts).forEach((text) => text.dispose()), [texts]);
+  useBlocListener(cubit, (next) => {
+    if (next instanceof AddressError) showSnackBar({ message: next.message, backgroundColor: SnackBarColors.failure });
+    if (next instanceof AddressSaved && appRouter().top === entry) appRouter().pop(true);
+  });
+  return (
+    <div className={styles.page}>
+      <PageHeader title="Thêm địa chỉ mới" />
+      <main className={styles.body}>
+        <AddAddressBody state={state} texts={texts} isDefault={isDefault} onDefaultChanged={setIsDefault} onRetry={() => void cubit.loadProvinces()} />
+      </main>
+    </div>
+  );
+}
+
+interface AddAddressBodyProps {
+  state: AddressState;
+  texts: FormTexts;
+  isDefault: boolean;
+  onDefaultChanged: (isDefault: boolean) => void;
+  onRetry: () => void;
+}
+
+function AddAddressBody({ state, onRetry, ...form }: AddAddressBodyProps) {
+  if (state instanceof AddressLoaded) return <AddressForm state={state} {...form} />;
+  // Saving, and the moment before the screen closes, wait rather than show a failure.
+  if (state instanceof AddressLoading || state instanceof AddressSaving || state instanceof AddressSaved) {
+    return (
+      <div className={styles.centred}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.centred}>
+      <p className={styles.failedTitle}>{failedText}</p>
+      {state instanceof AddressError && <FailureView error={state.message} onRetry={onRetry} />}
+    </div>
+  );
+}
+
+function AddressForm({ state, texts, isDefault, onDefaultChanged }: Omit<AddAddressBodyProps, 'onRetry'> & { state: AddressLoaded }) {
+  const cubit = useBloc(AddressCubit);
+  const [errors, setErrors] = useState<Errors>({});
+  const fullName = useTextController(texts.fullName);
+  const phone = useTextController(texts.phone);
+  const detailAddress = useTextController(texts.detailAddress);
+
+  // Validators run only here; blanks count as content.
+  const handleSaveAddress = () => {
+    const found: Errors = {};
+    if (texts.fullName.text === '') found.fullName = 'Vui lòng nhập họ tên';
+    if (texts.phone.text === '') found.phone = 'Vui lòng nhập số điện thoại';
+    if (!state.selectedProvince) found.province = 'Vui lòng chọn tỉnh/thành phố';
+    if (state.districts?.length && !state.selectedDistrict) found.district = 'Vui lòng chọn quận/huyện';
+    if (state.wards?.length && !state.selectedWard) found.ward = 'Vui lòng chọn phường/xã';
+    if (texts.detailAddress.text === '') found.detailAddress = 'Vui lòng nhập địa chỉ chi tiết';
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void cubit.saveAddress({ fullName: texts.fullName.text, phone: texts.phone.text, detailAddress: texts.detailAddress.text, isDefault });
+  };
+
+  return (
+    <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+      <AddressField label="Họ và tên" icon="person" error={errors.fullName ?? null}>
+        {({ id, describedBy }) => <input id={id} aria-describedby={describedBy} aria-invalid={Boolean(errors.fullName)} {...fullName} />}
+      </AddressField>
+      <AddressField label="Số điện thoại" icon="phone" error={errors.phone ?? null}>
+        {({ id, describedBy }) => <input id={id} type="tel" inputMode="tel" aria-describedby={describedBy} aria-invalid={Boolean(errors.phone)} {...phone} />}
+      </AddressField>
+      <DivisionSelect
+        label="Tỉnh/Thành phố"
+        icon="city"
+        items={state.provinces}
+        selected={state.selectedProvince}
+        onSelected={(province) => cubit.selectProvince(province)}
+        error={errors.province ?? null}
+      />
+      {state.districts && state.districts.length > 0 && (
+        <DivisionSelect
+          label="Quận/Huyện"
+          icon="locationPin"
+          items={state.districts}
+          selected={state.selectedDistrict}
+          onSelected={(district) => cubit.selectDistrict(district)}
+          error={errors.district ?? null}
+        />
+      )}
+      {state.wards && state.wards.length > 0 && (
+        <DivisionSelect
+          label="Phường/Xã"
+          icon="map"
+          items={state.wards}
+          selected={state.selectedWard}
+          onSelected={(ward) => cubit.selectWard(ward)}
+          error={errors.ward ?? null}
+        />
+      )}
+      <AddressField label="Địa chỉ chi tiết" icon="home" error={errors.detailAddress ?? null}>
+        {({ id, describedBy }) => (
+          <textarea id={id} rows={2} placeholder="Số nhà, tên đường..." aria-describedby={describedBy} aria-invalid={Boolean(errors.detailAddress)} {...detailAddress} />
+        )}
+      </AddressField>
+      <label className={styles.tickRow}>
+        <input type="checkbox" checked={isDefault} onChange={(event) => onDefaultChanged(event.target.checked)} />
+        Đặt làm địa chỉ mặc định
+      </label>
+      <ButtonWidget text="Lưu địa chỉ" backgroundColor="var(--color-brand)" onTap={handleSaveAddress} />
+    </form>
+  );
+}

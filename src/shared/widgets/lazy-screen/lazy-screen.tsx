@@ -1,0 +1,49 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import styles from './lazy-screen.module.css';
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** Loads the code of every lazy screen made so far (idle-time prefetch; tests before rendering). */
+export function preloadLazyScreens(): Promise<unknown> {
+  return Promise.all(preloads.map((preload) => preload()));
+}
+
+/**
+ * A screen whose code loads on first use: `lazyScreen(() => import('…/cart-screen'), 'CartScreen')`.
+ * While its chunk loads, the page shows the loading indicator; a chunk that fails to load throws
+ * into the page's error boundary. Once loaded, new pages render it at once.
+ */
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then((module) => (loaded = module[exportName]));
+    return loading;
+  };
+  preloads.push(preload);
+  const Deferred = lazy(async () => ({ default: await preload() }));
+  function LazyScreen(props: P): ReactNode {
+    // Decided once per page, so a later render never swaps the tree (and loses the screen's state).
+    const [Screen] = useState(() => loaded);
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return LazyScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <div className={styles.loading}>
+      <LoadingCustom />
+    </div>
+  );
+}
