@@ -7,6 +7,7 @@ import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
 import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { provide, type Provision } from '@/shared/bloc/react';
 
@@ -22,4 +23,5 @@ export const appControllers: readonly Provision[] = [
   provide(CartCubit, () => new CartCubit()),
   provide(AddressCubit, () => new AddressCubit()),
   provide(NotificationCubit, () => new NotificationCubit()),
+  provide(GetPharmacyCubit, () => new GetPharmacyCubit()),
 ];

@@ -23,6 +23,9 @@ const ShippingAddressListScreen = lazyScreen(
   'ShippingAddressListScreen',
 );
 const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
+const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
+const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
+const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
 
@@ -58,6 +61,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.addAddress]: () => <AddAddressScreen />,
   [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,
+  [RouteNames.consult]: () => <ConsultScreen />,
+  [RouteNames.notice]: () => <NoticeScreen />,
+  [RouteNames.webView]: (args) => <WebViewScreen url={args.requireMap().text('url')} />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

@@ -40,6 +40,11 @@ import { AddressRepositoryImpl } from '@/services/address/address-repository-imp
 import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
 import { LocationCacheService } from '@/services/address/location-cache-service';
 import { SearchCacheService } from '@/services/search-cache-service';
+import { PharmacyRemoteDataSource } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source';
+import { PharmacyRemoteDataSourceImpl } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source-impl';
+import { PharmacyRepositoryImpl } from '@/features/pharmacy/data/repositories/pharmacy-repository-impl';
+import { PharmacyRepository } from '@/features/pharmacy/domain/repositories/pharmacy-repository';
+import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
 export async function initServiceLocator(
@@ -77,4 +82,7 @@ export async function initServiceLocator(
   sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(sl.get(NetworkService)));
   sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
   sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
+  sl.registerLazySingleton(PharmacyRemoteDataSource, () => new PharmacyRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(PharmacyRepository, () => new PharmacyRepositoryImpl(sl.get(PharmacyRemoteDataSource)));
+  sl.registerLazySingleton(GetPharmacyUseCase, () => new GetPharmacyUseCase(sl.get(PharmacyRepository)));
 }

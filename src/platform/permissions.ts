@@ -111,3 +111,7 @@ export function getPermissionService(): PermissionService {
   current ??= Capacitor.isNativePlatform() ? new CapacitorPermissionService() : new WebPermissionService();
   return current;
 }
+
+export function setPermissionService(service: PermissionService): void {
+  current = service;
+}

@@ -15,6 +15,7 @@ import { registerAddressUseCase } from './address-services';
 import { registerAuthUseCases } from './auth-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
+import { registerPharmacyUseCase } from './pharmacy-services';
 import { registerInMemoryDevice, type InMemoryDevice } from './in-memory-device';
 
 interface ServiceOptions {
@@ -23,11 +24,12 @@ interface ServiceOptions {
   providers?: readonly Provision[];
 }
 
-/** A registry whose catalogue, province tree and accounts run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
+/** A registry whose catalogue, province tree, pharmacy finder and accounts run over `network`, with the device's stores (holding `stored`) and notifications in memory. */
 export function registerTestServices(network: NetworkService, stored: Record<string, string> = {}): InMemoryDevice {
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   registerAddressUseCase(network);
+  registerPharmacyUseCase(network);
   registerAuthUseCases(network);
   return registerInMemoryDevice(stored);
 }

@@ -117,6 +117,33 @@ describe('the cart', () => {
     await context.close();
   });
 
+  it('counts every tap on "Thêm giỏ hàng", also while the snack bar of the one before shows', async () => {
+    const { limited } = await pickProducts();
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
+    await page.getByRole('heading', { name: limited.name, level: 1 }).waitFor();
+
+    const add = page.getByRole('button', { name: 'Thêm giỏ hàng' });
+    for (let tap = 0; tap < 5; tap++) {
+      if (tap > 0) await page.waitForTimeout(150);
+      // A real tap at the button's place: whatever is drawn on top there receives it.
+      const box = (await add.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+
+    await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).waitFor();
+    const snackBar = await page.getByRole('status').boundingBox();
+    const button = (await add.boundingBox())!;
+    expect(snackBar!.y + snackBar!.height).toBeLessThanOrEqual(button.y);
+    await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).click();
+    await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
+    await waitForQuantity(cartLine(page, limited), 5);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('is found as it was after the page is reloaded', async () => {
     const { limited, other } = await pickProducts();
     const { page, errors, context } = await openPhonePage(browser);

@@ -18,3 +18,6 @@ export function cubicCurve(a: number, b: number, c: number, d: number): (t: numb
 
 /** The ease-in-out curve (CSS `ease-in-out`). */
 export const easeInOut = cubicCurve(0.42, 0, 0.58, 1);
+
+/** The ease-out curve (CSS `ease-out`): fast at first, settling gently. */
+export const easeOut = cubicCurve(0, 0, 0.58, 1);

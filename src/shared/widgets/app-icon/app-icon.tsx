@@ -30,6 +30,12 @@ const glyphs = {
       <circle cx="17" cy="17.5" r="1.8" />
     </>
   ),
+  addCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 8v8M8 12h8" />
+    </>
+  ),
   arrowBack: <path d="M20 12H5m6-7-7 7 7 7" />,
   arrowUp: <path d="M12 20V5m-7 7 7-7 7 7" />,
   cartOutline: (
@@ -40,6 +46,7 @@ const glyphs = {
     </>
   ),
   chevronRight: <path d="m9 6 6 6-6 6" />,
+  doneAll: <path d="m2 12.5 4.5 4.5L16 7.5m-4 8.5 1 1 9.5-9.5" />,
   delete: <path d="M4 7h16M10 11v6m4-6v6M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12M9 7V4h6v3" />,
   image: (
     <>
@@ -55,6 +62,19 @@ const glyphs = {
     </>
   ),
   minus: <path d="M5 12h14" />,
+  moreVert: (
+    <>
+      <circle cx="12" cy="5" r="1.6" fill="currentColor" stroke="none" />
+      <circle cx="12" cy="12" r="1.6" fill="currentColor" stroke="none" />
+      <circle cx="12" cy="19" r="1.6" fill="currentColor" stroke="none" />
+    </>
+  ),
+  notificationsOutline: (
+    <>
+      <path d="M6 16v-5a6 6 0 1 1 12 0v5l2 2H4z" />
+      <path d="M10 20.5a2 2 0 0 0 4 0" />
+    </>
+  ),
   plus: <path d="M12 5v14M5 12h14" />,
   arrowForward: <path d="M4 12h15m-6-7 7 7-7 7" />,
   check: <path d="m5 12.5 4.5 4.5L19 7.5" />,
@@ -104,6 +124,12 @@ const glyphs = {
     </>
   ),
   expandMore: <path d="m6 9 6 6 6-6" />,
+  giftCard: (
+    <>
+      <rect x="3" y="7" width="18" height="13" rx="2" />
+      <path d="M3 12h18M12 7v13M12 7c-1-3.5-5-3.5-5-1s5 1 5 1 5 1.5 5-1-4-2.5-5 1" />
+    </>
+  ),
   imageNotSupported: (
     <>
       <path d="M8 4h11a1 1 0 0 1 1 1v11M20 20H5a1 1 0 0 1-1-1V4" />
@@ -117,10 +143,18 @@ const glyphs = {
     </>
   ),
   phone: <path d="M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2z" />,
+  refresh: <path d="M19.5 13a7.5 7.5 0 1 1-2.2-6.3M19.5 4v5h-5" />,
   search: (
     <>
       <circle cx="10.5" cy="10.5" r="6.5" />
       <path d="m15.5 15.5 5 5" />
+    </>
+  ),
+  send: <path d="M4 12 20 4l-3.5 16-4.5-6.5zm8 1.5L20 4" />,
+  settings: (
+    <>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 2.5v3m0 13v3M2.5 12h3m13 0h3M5.3 5.3l2.1 2.1m9.2 9.2 2.1 2.1M5.3 18.7l2.1-2.1m9.2-9.2 2.1-2.1" />
     </>
   ),
   share: (
@@ -129,6 +163,14 @@ const glyphs = {
       <circle cx="6" cy="12" r="2.5" />
       <circle cx="18" cy="19" r="2.5" />
       <path d="m8.2 10.8 7.6-4.4m-7.6 6.8 7.6 4.4" />
+    </>
+  ),
+  supportAgent: (
+    <>
+      <path d="M5 14v-2a7 7 0 0 1 14 0v2" />
+      <rect x="3" y="13" width="4" height="6" rx="1.5" />
+      <rect x="17" y="13" width="4" height="6" rx="1.5" />
+      <path d="M19 19c0 1.7-1.8 3-4 3h-2" />
     </>
   ),
   star: <path fill="currentColor" stroke="none" d="m12 2.8 2.8 5.8 6.3.8-4.6 4.4 1.2 6.3L12 17l-5.7 3.1 1.2-6.3-4.6-4.4 6.3-.8z" />,

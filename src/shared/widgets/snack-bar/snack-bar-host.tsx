@@ -10,7 +10,7 @@ export function SnackBarHost() {
   );
   if (!snack) return null;
   return (
-    <div className={styles.host} role="status" aria-live="polite">
+    <div className={styles.host} style={{ bottom: `${snack.bottomInset}px` }} role="status" aria-live="polite">
       <div key={snack.id} className={styles.snack} style={snack.backgroundColor ? { background: snack.backgroundColor } : undefined}>
         <span className={styles.message}>{snack.message}</span>
         {snack.action && (

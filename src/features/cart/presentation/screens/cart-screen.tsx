@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { CartCubit } from '@/services/cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/services/cart-state';
@@ -15,6 +15,7 @@ import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import styles from './cart-screen.module.css';
 
 // Not in the route names yet: pushing it fails until its screen is registered.
@@ -229,9 +230,11 @@ interface CartTotalSectionProps {
 
 function CartTotalSection({ selectedTotal, selectedCount, onCheckout }: CartTotalSectionProps) {
   const [usePoints, setUsePoints] = useState(false);
+  const section = useRef<HTMLElement>(null);
+  useSnackBarsAbove(section);
   const total = FormatString.formatTotal(selectedTotal);
   return (
-    <section className={styles.totalSection} aria-label="Thanh toán">
+    <section ref={section} className={styles.totalSection} aria-label="Thanh toán">
       {/* Offers are not available yet: the row only looks tappable. */}
       <button type="button" className={styles.offerRow}>
         <span>Áp dụng ưu đãi để được giảm giá</span>

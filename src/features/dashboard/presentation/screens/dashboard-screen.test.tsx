@@ -98,25 +98,31 @@ describe('DashboardScreen', () => {
       expect(await screen.findByRole('button', { name: 'Giỏ hàng, 3' })).toBeInTheDocument();
     });
 
-    it('says in a snack bar that the consult screen is not there yet, and stays', async () => {
+    it('opens the consult chat as a pushed route and keeps the home page shown below it', async () => {
       const { router } = await openDashboard();
       await userEvent.click(barItem('Tư vấn'));
-      expect(screen.getByRole('status')).toHaveTextContent('Tính năng đang được phát triển');
+      expect(router.top).toMatchObject({ name: RouteNames.consult });
+      expect(await screen.findByRole('log', { name: 'Cuộc trò chuyện' })).toHaveTextContent('Xin chào, tôi có thể giúp gì cho bạn?');
+
+      await act(async () => router.pop());
+
       expect(router.stack).toHaveLength(1);
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
+      expect(homeMenuButton()).toBeInTheDocument();
     });
 
     it('switches the gifts and account pages in place, without a route change', async () => {
       const { router } = await openDashboard();
       await userEvent.click(barItem('Quà tặng'));
       expect(barItem('Quà tặng')).toHaveAttribute('aria-current', 'page');
-      expect(screen.getByRole('region', { name: 'Quà tặng' })).toHaveTextContent('Tính năng đang được phát triển');
+      expect(screen.getByRole('tab', { name: 'Quà tặng của tôi' })).toHaveAttribute('aria-selected', 'true');
       expect(screen.queryByRole('button', { name: 'Mở danh mục' })).toBeNull();
 
       await userEvent.click(barItem('Tài khoản'));
       expect(barItem('Tài khoản')).toHaveAttribute('aria-current', 'page');
       expect(barItem('Trang chủ')).not.toHaveAttribute('aria-current');
       expect(screen.getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
-      expect(screen.queryByRole('region', { name: 'Quà tặng' })).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Quà tặng của tôi' })).toBeNull();
       expect(router.stack).toHaveLength(1);
     });
   });

@@ -9,12 +9,13 @@ import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
-import { ComingSoonPage } from '@/features/dashboard/presentation/widgets/coming-soon-page';
 import { CurvedBottomBar } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
-// Opened as a pushed route from the bar, so its code loads only if the page is ever shown in place.
+// Cart and consult open as pushed routes from the bar, so their code loads only if the page is ever shown in place.
 const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
+const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
+const GiftDonateScreen = lazyScreen(() => import('@/features/gift-donate/presentation/screens/gift-donate-screen'), 'GiftDonateScreen');
 
 const consultIndex = 2;
 const cartIndex = 3;
@@ -51,8 +52,8 @@ const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentI
   const shown = useShownPages(currentIndex);
   const pages: readonly ReactNode[] = [
     <HomeScreen key="home" />,
-    <ComingSoonPage key="gifts" title="Quà tặng" />,
-    <ComingSoonPage key="consult" title="Tư vấn" />,
+    <GiftDonateScreen key="gifts" />,
+    <ConsultScreen key="consult" />,
     <CartScreen key="cart" />,
     <AccountScreen key="account" />,
   ];

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { useScreenSize } from '@/shared/utils/screen-size';
 import { badgeText } from './badge-text';
 import { CurvedBarBackground } from './curved-bar-background';
@@ -28,12 +29,14 @@ interface CurvedBottomBarProps {
 export function CurvedBottomBar({ items, selectedIndex, onSelect, onCentrePress }: CurvedBottomBarProps) {
   const { width } = useScreenSize();
   const geometry = useMemo(() => curvedBarGeometry(width), [width]);
+  const bar = useRef<HTMLElement>(null);
+  useSnackBarsAbove(bar);
   const [first, second, third, fourth] = items;
   const navItem = (item: CurvedBarItem, index: number) => (
     <NavItem item={item} selected={index === selectedIndex} onPress={() => onSelect(index)} />
   );
   return (
-    <nav className={styles.bar} aria-label="Điều hướng chính">
+    <nav ref={bar} className={styles.bar} aria-label="Điều hướng chính">
       <CurvedBarBackground geometry={geometry} />
       <div className={styles.items}>
         {navItem(first, 0)}

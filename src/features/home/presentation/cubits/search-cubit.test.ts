@@ -4,9 +4,10 @@ import { ProductRepositoryImpl } from '@/features/home/data/repositories/product
 import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { BaseResponse } from '@/shared/domain/model/base-response';
-import { Right, type Result } from '@/shared/domain/model/either';
+import { Right } from '@/shared/domain/model/either';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
+import { answerCallsByHand } from '@/test/answer-by-hand';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { givenHistoryStore, storedHistory } from '@/test/search-history-fixtures';
@@ -27,12 +28,13 @@ const pageOf = (productIds: readonly Id[]) => ProductModel.fromJson(productPageJ
 const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' });
 
 let network: FakeNetworkService;
+let getProductHome: GetProductHomeUseCase;
 
 /** A controller over the real product chain on a fake network and a history store holding `terms`. */
 async function givenSearch(terms: readonly string[] = []) {
   network = new FakeNetworkService();
   const { history, storage } = await givenHistoryStore(storedHistory(terms));
-  const getProductHome = new GetProductHomeUseCase(new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(network)));
+  getProductHome = new GetProductHomeUseCase(new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(network)));
   return { cubit: new SearchCubit({ getProductHome, history }), history, storage };
 }
 
@@ -45,24 +47,6 @@ const shownIds = (cubit: SearchCubit) => cubit.state.products?.data.map((product
 
 /** Lets every answer already released reach the controller. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** A use case whose calls wait until the test answers them, in any order. */
-class AnsweredByHand extends GetProductHomeUseCase {
-  private readonly pending: ((result: Result<BaseResponse<ProductModel>>) => void)[] = [];
-
-  constructor() {
-    super(new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(new FakeNetworkService())));
-  }
-
-  override call(): Promise<Result<BaseResponse<ProductModel>>> {
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  /** Answers the `index`-th call with a page of these ids. */
-  answer(index: number, productIds: readonly Id[]): void {
-    this.pending[index]?.(new Right(BaseResponse.fromMap(envelopeJson(null), () => pageOf(productIds))));
-  }
-}
 
 afterEach(() => serviceLocator.reset());
 
@@ -175,14 +159,14 @@ describe('SearchCubit.searchProducts and loadMore', () => {
 
 describe('SearchCubit: the newest search wins', () => {
   it('drops the answer to an older query that comes after the newer one', async () => {
-    const { history } = await givenSearch();
-    const answers = new AnsweredByHand();
-    const cubit = new SearchCubit({ getProductHome: answers, history });
+    const { cubit } = await givenSearch();
+    const answer = answerCallsByHand(getProductHome);
+    const page = (productIds: readonly Id[]) => new Right(BaseResponse.fromMap(envelopeJson(null), () => pageOf(productIds)));
     const older = cubit.searchProducts('Sắ');
     const newer = cubit.searchProducts('Sắt');
-    answers.answer(1, [3]);
+    answer(1, page([3]));
     await newer;
-    answers.answer(0, [1, 2]);
+    answer(0, page([1, 2]));
     await older;
     expect(cubit.state).toEqual(new SearchLoaded({ products: pageOf([3]), hasMore: false, history: [], showHistory: false, query: 'Sắt' }));
   });

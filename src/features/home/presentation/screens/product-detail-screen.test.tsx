@@ -9,6 +9,8 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { provinceListBody } from '@/test/address-services';
+import { pastSplash } from '@/test/past-splash';
 import { renderAppRoute } from '@/test/render-app-route';
 
 const productList = 'product/getListProduct';
@@ -165,7 +167,7 @@ describe('ProductDetailScreen', () => {
   });
 
   describe('related products', () => {
-    it("searches the general list's next page for the product's name and shows its first 6 products", async () => {
+    it("asks page 1 of the search for the product's name and shows its first 6 products", async () => {
       const { network } = await openDetail();
       const searches = network.requests.filter((request) => request.endpoint === productList);
       expect(searches).toHaveLength(1);
@@ -176,6 +178,37 @@ describe('ProductDetailScreen', () => {
         ids(1, 6).map((id) => expect.stringContaining(`Sản phẩm ${id}`)),
       );
       expect(strip.getAllByText('120.000 đ / g')).toHaveLength(6);
+    });
+
+    it('leaves the product itself out', async () => {
+      await openDetail(shopNetwork({}, [1203, 1, 2]));
+      const strip = within(screen.getByRole('region', { name: 'Sản phẩm liên quan' }));
+      expect(strip.getAllByRole('button').map((card) => card.textContent)).toEqual([expect.stringContaining('Sản phẩm 1'), expect.stringContaining('Sản phẩm 2')]);
+    });
+
+    it('leaves the home list alone: its search text, its page and its products', async () => {
+      const network = new FakeNetworkService()
+        .answerBody(productList, envelopeJson(productPageJson(ids(1, 10))))
+        .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
+        .answerBody('product/getListProductFeaturer', envelopeJson([]))
+        .answerBody('catProduct/getListCatFeature', envelopeJson([]))
+        .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
+        .answerBody(productList, envelopeJson(productPageJson(ids(40, 8))))
+        .answerBody('province/getList', provinceListBody([]));
+      const { router } = await pastSplash(() => renderAppRoute(RouteNames.splash, undefined, { network }));
+      await act(async () => {});
+      void router.push(RouteNames.productDetail, { productId: 1203 });
+      await act(async () => {});
+      expect(screen.getByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+      await act(async () => {});
+
+      const searches = network.requests.filter((request) => request.endpoint === productList).map((request) => request.queryParameters);
+      expect(searches).toEqual([expect.objectContaining({ page: 1, keywordSearch: '' }), expect.objectContaining({ page: 1, keywordSearch: 'Viên uống Vitamin C 500mg' })]);
+      const suggestions = screen.getByRole('heading', { name: 'Gợi ý hôm nay' }).closest('section')!;
+      expect(within(suggestions).getByText('Sản phẩm 1')).toBeInTheDocument();
+      expect(within(suggestions).queryByText('Sản phẩm 40')).toBeNull();
     });
 
     it('says so when the search finds nothing', async () => {
@@ -197,6 +230,31 @@ describe('ProductDetailScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
       expect(await screen.findByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
       expect(screen.queryByRole('heading', { name: 'Siro ho Prospan' })).toBeNull();
+    });
+  });
+
+  describe('two products opened quickly', () => {
+    it("shows and adds only the page's own product, whatever answer comes late", async () => {
+      const network = shopNetwork()
+        .answerBody(detailOf(77), envelopeJson(productDetailJson({ id: 77, name: 'Siro ho Prospan' })))
+        .answerBody(productList, envelopeJson(productPageJson([])));
+      network.hold();
+      const { router, preferences } = renderAppRoute(RouteNames.productDetail, { productId: 1203 }, { network });
+      await act(async () => {});
+      void router.push(RouteNames.productDetail, { productId: 77 });
+      await act(async () => {});
+      network.release();
+      await act(async () => {});
+
+      expect(await screen.findByRole('heading', { name: 'Siro ho Prospan' })).toBeInTheDocument();
+      // The covered first page must not show the second product either.
+      expect(screen.getAllByText('Siro ho Prospan', { ignore: 'script, style, [role=status]' }).filter((node) => node.tagName === 'H1')).toHaveLength(1);
+      expect(screen.queryByText('Viên uống Vitamin C 500mg')).toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
+      expect(lines.map((line) => (line.product as JsonObject).id)).toEqual([77]);
     });
   });
 });

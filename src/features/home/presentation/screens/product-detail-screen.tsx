@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CartCubit } from '@/services/cart-cubit';
 import type { ProductDetailModel } from '@/shared/models/product-detail-model';
-import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
 import { ProductDetailFailure, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/cubits/product-detail-state';
-import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
@@ -36,7 +34,6 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
   const [foundOnCreation] = useState(() => detailCubit.state);
   const shown = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
   useProductRequest(detailCubit, productId, cartCacheService);
-  useRelatedProductsSearch(shown);
   const addToCart = useAddToCart(cartCacheService);
   const retry = () => void detailCubit.getProductDetail(productId);
 
@@ -73,19 +70,6 @@ function useProductRequest(detailCubit: ProductDetailCubit, productId: number, c
       void detailCubit.getProductDetail(productId);
     }
   }, [isCurrent, detailCubit, productId]);
-}
-
-/**
- * Each product shown puts its name into the application-wide search text and asks for the next
- * page of the general list with it (the controller skips this while a page is loading).
- */
-function useRelatedProductsSearch(state: ProductDetailState): void {
-  const productHome = useBloc(GetProductHomeCubit);
-  useEffect(() => {
-    if (!(state instanceof ProductDetailLoaded)) return;
-    productHome.searchController.setText(state.product.name ?? '');
-    void productHome.fetchProducts(ProductFetchType.home);
-  }, [state, productHome]);
 }
 
 /** Adds one piece through the store, then reloads the application-wide cart, so every badge follows. */
@@ -128,7 +112,7 @@ function DetailBody({ state, onRetry }: { state: ProductDetailState; onRetry: ()
       <ProductDescription product={product} />
       <ProductInfoTabs product={product} />
       <ProductReviewsSection rating={4.8} reviewCount={16} />
-      <RelatedProductsSection />
+      <RelatedProductsSection product={product} />
       <div className={styles.endSpace} />
     </>
   );

@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
 import type { ProductData } from '@/features/home/data/models/product-data';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
-import { GetProductHomeLoaded, GetProductHomeLoading } from '@/features/home/presentation/cubits/get-product-home-state';
-import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { GetProductHomeError, GetProductHomeLoaded } from '@/features/home/presentation/cubits/get-product-home-state';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
+import { BlocProvider, useBloc, useBlocState } from '@/shared/bloc/react';
 import { fixImageLink, toIntOrNull } from '@/shared/extensions/string-extensions';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { openProductDetail } from '@/features/home/presentation/open-product-detail';
 import { ProductCard } from '@/features/home/presentation/widgets/product-card';
@@ -10,34 +14,50 @@ import styles from './related-products-section.module.css';
 
 const shownCount = 6;
 
-/** The first products of the application-wide product list, which the product page's search fills. */
-export function RelatedProductsSection() {
+/**
+ * Products found by searching the product's name, without the product itself, from a product-list
+ * controller of this section's own, so the home page's list is never touched.
+ */
+export function RelatedProductsSection({ product }: { product: ProductDetailModel }) {
   return (
     <section className={styles.section} aria-label="Sản phẩm liên quan">
       <h2 className={styles.heading}>Sản phẩm liên quan</h2>
       <div className={styles.area}>
-        <RelatedProducts />
+        <BlocProvider type={GetProductHomeCubit} create={() => new GetProductHomeCubit()}>
+          <RelatedProducts product={product} />
+        </BlocProvider>
       </div>
     </section>
   );
 }
 
-function RelatedProducts() {
-  const state = useBlocState(useBloc(GetProductHomeCubit));
-  if (state instanceof GetProductHomeLoading) {
+function RelatedProducts({ product }: { product: ProductDetailModel }) {
+  const cubit = useBloc(GetProductHomeCubit);
+  const state = useBlocState(cubit);
+  const name = product.name ?? '';
+  useEffect(() => {
+    cubit.searchController.setText(name);
+    cubit.resetPage();
+    void cubit.fetchProducts(ProductFetchType.home);
+  }, [cubit, name]);
+
+  if (state instanceof GetProductHomeError) {
+    return <FailureView compact error={state.errorMessage} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
+  }
+  if (!(state instanceof GetProductHomeLoaded)) {
     return (
       <p className={styles.centred}>
         <LoadingCustom />
       </p>
     );
   }
-  const products = state instanceof GetProductHomeLoaded ? state.products.data.slice(0, shownCount) : [];
-  if (products.length === 0) return <p className={styles.centred}>Không có sản phẩm liên quan</p>;
+  const related = state.products.data.filter((row) => toIntOrNull(row.id) !== product.id).slice(0, shownCount);
+  if (related.length === 0) return <p className={styles.centred}>Không có sản phẩm liên quan</p>;
   return (
     <ul className={styles.strip}>
-      {products.map((product, index) => (
-        <li key={product.id ?? `at-${index}`} className={styles.cell}>
-          <RelatedCard product={product} />
+      {related.map((row, index) => (
+        <li key={row.id ?? `at-${index}`} className={styles.cell}>
+          <RelatedCard product={row} />
         </li>
       ))}
     </ul>
