@@ -6,7 +6,7 @@ import { defaultCorsOrigins, installCors } from './cors';
 import { openDatabase, type ShopDatabase } from './db';
 import { okObject } from './envelope';
 import { installErrorHandling } from './errors';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, defaultLoginLimits, type LoginLimits } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { healthCheckPageRoutes } from './routes/health-check-page';
 import { orderRoutes } from './routes/orders';
@@ -23,7 +23,29 @@ export interface ShopServerOptions {
   corsOrigins?: readonly string[];
   /** One console line per request. */
   logRequests?: boolean;
+  /** The catalogue's address as clients see it, for page links; the listening address when absent. */
+  publicCatalogueOrigin?: string;
+  loginLimits?: LoginLimits;
+  timeouts?: Timeouts;
 }
+
+/** How long a client may take; every figure in milliseconds. */
+export interface Timeouts {
+  /** To send the request line and headers. */
+  headers: number;
+  /** To send the whole request, body included. */
+  request: number;
+  /** An open connection may stay idle between requests. */
+  keepAlive: number;
+  /** A connection may send nothing at all, mid-request included. */
+  idle: number;
+  /** How often the head and request limits are checked. */
+  checkEvery: number;
+}
+
+// Generous for a phone on a slow mobile network (a request head is about 1 KB and a real order a
+// few KB, seconds even at 2G rates), short enough that a trickling client cannot hold sockets.
+export const defaultTimeouts: Timeouts = { headers: 15_000, request: 30_000, keepAlive: 10_000, idle: 30_000, checkEvery: 1_000 };
 
 export interface ListenOptions {
   host?: string;
@@ -41,7 +63,14 @@ export interface ShopServer {
 }
 
 async function baseApp(name: string, options: ShopServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const timeouts = options.timeouts ?? defaultTimeouts;
+  const app = Fastify({
+    logger: false,
+    http: { headersTimeout: timeouts.headers, connectionsCheckingInterval: timeouts.checkEvery },
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    connectionTimeout: timeouts.idle,
+  });
   // Some clients post JSON as text/plain to avoid a CORS preflight.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -61,6 +90,12 @@ async function baseApp(name: string, options: ShopServerOptions): Promise<Fastif
   return app;
 }
 
+function originOf(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 /** Both origins over one seeded database; nothing listens until listen() is called. */
 export async function createServer(options: ShopServerOptions = {}): Promise<ShopServer> {
   const db = openDatabase(options.dbPath ?? ':memory:');
@@ -69,20 +104,16 @@ export async function createServer(options: ShopServerOptions = {}): Promise<Sho
   const placesStore = new PlacesStore(db);
 
   const catalogue = await baseApp('catalogue', options);
+  // Page links never come from the request's Host header, which any client can set.
+  const publicCatalogueOrigin = () => options.publicCatalogueOrigin ?? originOf(catalogue);
   await catalogue.register(fastifyStatic, { root: uploadsDir, prefix: uploadsPrefix, index: false, list: false, maxAge: '1h' });
-  catalogueRoutes(catalogue, catalogueStore);
-  placesRoutes(catalogue, placesStore);
+  catalogueRoutes(catalogue, catalogueStore, publicCatalogueOrigin);
+  placesRoutes(catalogue, placesStore, publicCatalogueOrigin);
   orderRoutes(catalogue, { catalogue: catalogueStore, places: placesStore, orders: new OrderStore(db) });
 
   const account = await baseApp('account', options);
-  accountRoutes(account, new AccountStore(db));
+  accountRoutes(account, new AccountStore(db), options.loginLimits ?? defaultLoginLimits);
   healthCheckPageRoutes(account);
-
-  const originOf = (app: FastifyInstance): string => {
-    const address = app.server.address() as AddressInfo;
-    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-    return `http://${host}:${address.port}`;
-  };
 
   return {
     db,

@@ -12,6 +12,13 @@ export function openDatabase(path: string): ShopDatabase {
     db.pragma('synchronous = NORMAL');
   }
   db.pragma('foreign_keys = ON');
+  dropTokensWithoutExpiry(db);
   db.exec(schemaSql);
   return db;
+}
+
+// Files made before tokens expired hold tokens that never end; nothing reads them, so they go.
+function dropTokensWithoutExpiry(db: ShopDatabase): void {
+  const columns = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('tokens')").all();
+  if (columns.length > 0 && !columns.some((c) => c.name === 'expires_at')) db.exec('DROP TABLE tokens');
 }

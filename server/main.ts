@@ -16,6 +16,23 @@ function port(name: string, fallback: number): number {
   return value;
 }
 
+/** An http(s) origin without path, query or user, or absent when the variable is unset. */
+function origin(name: string): string | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    console.error(`${name} must be an origin such as https://shop.example.vn (no path), got "${text}".`);
+    process.exit(1);
+  }
+  return url.origin;
+}
+
 const host = process.env.HOST || '127.0.0.1';
 const cataloguePort = port('CATALOGUE_PORT', 8787);
 const accountPort = port('ACCOUNT_PORT', 8788);
@@ -25,7 +42,12 @@ if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
 // Extra app origins allowed to call the APIs (comma-separated), e.g. a test build on another port.
 const extraOrigins = (process.env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean);
 
-const server = await createServer({ dbPath, corsOrigins: [...defaultCorsOrigins, ...extraOrigins], logRequests: process.env.QUIET !== '1' });
+const server = await createServer({
+  dbPath,
+  corsOrigins: [...defaultCorsOrigins, ...extraOrigins],
+  logRequests: process.env.QUIET !== '1',
+  publicCatalogueOrigin: origin('PUBLIC_CATALOGUE_ORIGIN'),
+});
 try {
   const { catalogueOrigin, accountOrigin } = await server.listen({ host, cataloguePort, accountPort });
   const seed = seedSummary(server.db);

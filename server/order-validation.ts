@@ -1,14 +1,14 @@
 import { ApiError, type FieldError } from './envelope';
 import { normalisePhone } from './phone';
+import { codePoints, isBlank, textFault } from './text-rules';
 
+/** One ordered line; its sent name and picture are checked for type only, the catalogue's are stored. */
 export interface OrderLineInput {
   productId: number;
-  name: string | null;
   price: number;
   quantity: number;
   totalMoney: number;
   unitId: number;
-  image: string | null;
   codeRef: string;
 }
 
@@ -85,10 +85,37 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function refuse(errors: readonly FieldError[]): never {
+/** Refuses a malformed order with 400, naming the first fault and how many more there are. */
+export function refuseOrder(errors: readonly FieldError[]): never {
   const [first] = errors;
   const message = errors.length > 1 ? `${first?.message} (và ${errors.length - 1} lỗi khác)` : (first?.message ?? 'Đơn hàng không hợp lệ.');
   throw new ApiError(400, `Đơn hàng không hợp lệ: ${message}`, errors);
+}
+
+interface TextRule {
+  label: string;
+  max: number;
+  required: boolean;
+}
+
+// Lengths are in code points; a required text needs something visible, an optional one may be blank.
+const textRules: Readonly<Record<string, TextRule>> = {
+  fullName: { label: 'họ tên người nhận', max: 100, required: true },
+  addressDetail: { label: 'địa chỉ nhận hàng', max: 255, required: true },
+  note: { label: 'ghi chú', max: 1000, required: false },
+  codeRef: { label: 'mã tham chiếu', max: 64, required: false },
+};
+
+/** The fault of one text field, or null; `where` prefixes the message for a line's field. */
+function textError(key: string, value: string, where = ''): string | null {
+  const { label, max, required } = textRules[key]!;
+  const fault = textFault(value);
+  const Label = label.charAt(0).toUpperCase() + label.slice(1);
+  if (fault === 'unreadable') return `${where}${Label} chứa ký tự không hợp lệ (ký tự điều khiển hoặc mã hóa hỏng).`;
+  if (fault === 'invisible') return `${where}${Label} chỉ gồm ký tự không nhìn thấy được.`;
+  if (required && isBlank(value)) return `${where}Vui lòng nhập ${label} (tối đa ${max} ký tự).`;
+  if (codePoints(value) > max) return `${where}${Label} quá dài (tối đa ${max} ký tự).`;
+  return null;
 }
 
 /** The order request read into a typed value, or ApiError 400 listing everything wrong with it. */
@@ -96,7 +123,7 @@ export function readOrderRequest(body: unknown): OrderInput {
   if (!isObject(body)) throw new ApiError(400, 'Đơn hàng không hợp lệ: nội dung phải là một đối tượng JSON.');
   const errors: FieldError[] = [];
   checkShape(body, orderFields, '', '', errors);
-  if (errors.length > 0) refuse(errors);
+  if (errors.length > 0) refuseOrder(errors);
 
   const b = body;
   const int = (key: string): number => b[key] as number;
@@ -105,14 +132,15 @@ export function readOrderRequest(body: unknown): OrderInput {
     if (!ok) errors.push({ field, message });
   };
   check([0, 1, 2].includes(int('gender')), 'gender', 'Giới tính không hợp lệ (0, 1 hoặc 2).');
-  check(str('fullName').trim().length > 0 && str('fullName').length <= 100, 'fullName', 'Vui lòng nhập họ tên người nhận (tối đa 100 ký tự).');
+  for (const key of ['fullName', 'addressDetail', 'note']) {
+    const message = textError(key, str(key));
+    if (message !== null) errors.push({ field: key, message });
+  }
   const phone = normalisePhone(str('phone'));
   check(phone !== null, 'phone', 'Số điện thoại người nhận không hợp lệ.');
   check([1, 2].includes(int('deliveryMethod')), 'deliveryMethod', 'Phương thức giao hàng không hợp lệ (1 hoặc 2).');
-  check(str('addressDetail').trim().length > 0 && str('addressDetail').length <= 255, 'addressDetail', 'Vui lòng nhập địa chỉ nhận hàng (tối đa 255 ký tự).');
   for (const key of ['idUserSell', 'provinceId', 'districtId', 'wardId']) check(int(key) > 0, key, `Trường "${key}" phải là số dương.`);
   check([1, 2].includes(int('paymentMethod')), 'paymentMethod', 'Phương thức thanh toán không hợp lệ (1 hoặc 2).');
-  check(str('note').length <= 1000, 'note', 'Ghi chú quá dài (tối đa 1000 ký tự).');
 
   const rawLines = b.arrListIdProduct as unknown[];
   check(rawLines.length > 0, 'arrListIdProduct', 'Đơn hàng phải có ít nhất một sản phẩm.');
@@ -130,20 +158,20 @@ export function readOrderRequest(body: unknown): OrderInput {
     if (errors.length > before) return;
     const line: OrderLineInput = {
       productId: raw.product_id as number,
-      name: raw.name as string | null,
       price: raw.price as number,
       quantity: raw.quantity as number,
       totalMoney: raw.total_money as number,
       unitId: raw.unit_id as number,
-      image: raw.image as string | null,
       codeRef: raw.codeRef as string,
     };
     check(line.price >= 0, `${prefix}price`, `${where}đơn giá không được âm.`);
     check(line.quantity >= 1 && line.quantity <= 1000, `${prefix}quantity`, `${where}số lượng phải từ 1 đến 1000.`);
     check(line.totalMoney === line.price * line.quantity, `${prefix}total_money`, `${where}thành tiền phải bằng đơn giá × số lượng.`);
+    const codeRefError = textError('codeRef', line.codeRef, where);
+    if (codeRefError !== null) errors.push({ field: `${prefix}codeRef`, message: codeRefError });
     lines.push(line);
   });
-  if (errors.length > 0 || phone === null) refuse(errors);
+  if (errors.length > 0 || phone === null) refuseOrder(errors);
 
   return {
     idUserSell: int('idUserSell'),

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Paging } from './query';
+import type { Paging, Query } from './query';
 
 /** A page in the shape the app reads for products and pharmacies. */
 export interface Page<T> {
@@ -15,14 +15,22 @@ export interface Page<T> {
   total: number;
 }
 
-export function buildPage<T>(request: FastifyRequest, items: T[], total: number, paging: Paging, pageKey: string): Page<T> {
+/** The catalogue's public origin, read when a page is built. */
+export type PublicOrigin = () => string;
+
+/**
+ * A page of items. Its links are the configured origin and the route's own path, with the query as
+ * it was read: a repeated key keeps its first value, the one the filter used.
+ */
+export function buildPage<T>(request: FastifyRequest, origin: PublicOrigin, items: T[], total: number, paging: Paging, pageKey: string): Page<T> {
   const { page, perPage } = paging;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const path = `${request.protocol}://${request.host}${request.url.split('?')[0]}`;
+  const path = `${origin()}${request.routeOptions.url ?? ''}`;
   const urlOf = (target: number): string => {
     const params = new URLSearchParams();
-    for (const [key, value] of Object.entries(request.query as Record<string, unknown>)) {
-      if (key !== pageKey && typeof value === 'string') params.set(key, value);
+    for (const [key, value] of Object.entries(request.query as Query)) {
+      const first = Array.isArray(value) ? value[0] : value;
+      if (key !== pageKey && first !== undefined) params.set(key, first);
     }
     params.set(pageKey, String(target));
     return `${path}?${params.toString()}`;

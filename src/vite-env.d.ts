@@ -8,6 +8,13 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_CONSULT_HOTLINE?: string;
+  readonly VITE_PAYEE_BANK_NAME?: string;
+  readonly VITE_PAYEE_BANK_BIN?: string;
+  readonly VITE_PAYEE_ACCOUNT_NUMBER?: string;
+  readonly VITE_PAYEE_ACCOUNT_HOLDER?: string;
+  readonly VITE_PAYEE_TRANSFER_REFERENCE?: string;
+  readonly VITE_PAYEE_HOTLINE?: string;
+  readonly VITE_PAYEE_QR_IMAGE?: string;
 }
 
 interface ImportMeta {

@@ -34,7 +34,10 @@ function expectRefused(answer: { status: number; body: unknown }, status: number
 }
 
 describe('login', () => {
-  it.each([demoAccount.phone, '0901 234 567', '+84901234567', demoAccount.email.toUpperCase(), ` ${demoAccount.email} `])(
+  it.each([
+    demoAccount.phone, '0901 234 567', '090.123.4567', '090-123-4567', '+84901234567', '84901234567', '0084 90 123 4567',
+    demoAccount.email.toUpperCase(), ` ${demoAccount.email} `,
+  ])(
     'signs in the demo account as "%s"',
     async (username) => {
       const answer = await login({ username, password: demoAccount.password });
@@ -53,6 +56,9 @@ describe('login', () => {
     ['an unknown account', { username: '0999999999', password: demoAccount.password }, 401, 'không đúng'],
     ['an empty username', { username: '', password: demoAccount.password }, 422, 'Vui lòng nhập'],
     ['no password', { username: demoAccount.phone }, 422, 'Vui lòng nhập'],
+    ['the password followed by NUL', { username: demoAccount.phone, password: `${demoAccount.password}\u0000` }, 401, 'không đúng'],
+    ['the password, NUL and more', { username: demoAccount.phone, password: `${demoAccount.password}\u0000xyz` }, 401, 'không đúng'],
+    ['the password with a lone surrogate', { username: demoAccount.phone, password: `${demoAccount.password}\ud800` }, 401, 'không đúng'],
   ])('refuses %s', async (_label, body, status, reason) => {
     expectRefused(await login(body), status, reason);
   });
@@ -73,6 +79,16 @@ describe('registration', () => {
     ['a one-letter name', { fullName: 'A', mobile_phone: '0987000222', password: 'matkhau456' }, 422, 'Họ tên'],
     ['a phone with letters', { fullName: 'Phạm Thu', mobile_phone: '09abc', password: 'matkhau456' }, 422, 'Số điện thoại'],
     ['a short password', { fullName: 'Phạm Thu', mobile_phone: '0987000333', password: '12345' }, 422, 'Mật khẩu'],
+    ...['84901234567', '0084901234567', '+84 90 123 4567', '090.123.4567', '090-123-4567'].map(
+      (spelling): [string, object, number, string] => [`the demo phone spelt ${spelling}`, { fullName: 'Người Khác', mobile_phone: spelling, password: 'matkhau456' }, 409, 'đã được đăng ký'],
+    ),
+    ['a password with NUL', { fullName: 'Phạm Thu', mobile_phone: '0987000333', password: 'matkhau\u0000456' }, 422, 'Mật khẩu chứa ký tự không hợp lệ'],
+    ['a password with a lone surrogate', { fullName: 'Phạm Thu', mobile_phone: '0987000333', password: 'matkhau\udc00456' }, 422, 'Mật khẩu chứa ký tự không hợp lệ'],
+    ['a password of six spaces', { fullName: 'Phạm Thu', mobile_phone: '0987000333', password: '      ' }, 422, 'khác khoảng trắng'],
+    ['a password of 129 characters', { fullName: 'Phạm Thu', mobile_phone: '0987000333', password: 'a'.repeat(129) }, 422, 'từ 6 đến 128'],
+    ['a name with NUL', { fullName: 'Phạm\u0000Thu', mobile_phone: '0987000333', password: 'matkhau456' }, 422, 'Họ tên chứa ký tự không hợp lệ'],
+    ['a name of zero-width spaces', { fullName: '\u200b\u200b\u200b', mobile_phone: '0987000333', password: 'matkhau456' }, 422, 'Họ tên chứa ký tự không hợp lệ'],
+    ['a name of 101 characters', { fullName: 'ễ'.repeat(101), mobile_phone: '0987000333', password: 'matkhau456' }, 422, 'từ 2 đến 100'],
   ])('refuses %s', async (_label, body, status, reason) => {
     expectRefused(await register(body), status, reason);
   });
@@ -90,5 +106,100 @@ describe('account paths', () => {
   it.each(['not json', '[]', 'null'])('refuses the body %s with 400', async (body) => {
     const answer = await t.post(`${t.account}/api/v0.3//login`, body);
     expect([answer.status, answer.body.success]).toEqual([400, false]);
+  });
+});
+
+describe('passwords', () => {
+  it('compares the exact characters: a decomposed Vietnamese password is not its composed twin', async () => {
+    const decomposed = 'mật khẩu 1'.normalize('NFD');
+    expectSignedIn(await register({ fullName: 'Đỗ Hà', mobile_phone: '0987000444', password: decomposed }));
+    expectSignedIn(await login({ username: '0987000444', password: decomposed }));
+    expectRefused(await login({ username: '0987000444', password: decomposed.normalize('NFC') }), 401, 'không đúng');
+  });
+
+  it('counts the length in characters, so six emoji are long enough', async () => {
+    expectSignedIn(await register({ fullName: 'Đỗ Hà', mobile_phone: '0987000555', password: '🔒🔑🔒🔑🔒🔑' }));
+    expectSignedIn(await login({ username: '0987000555', password: '🔒🔑🔒🔑🔒🔑' }));
+  });
+});
+
+describe('request bodies', () => {
+  it.each(['login', 'register'])('refuses a %s body over 16 KiB with 413', async (path) => {
+    const answer = await t.post(`${t.account}/api/v0.3//${path}`, { username: 'x'.repeat(17 * 1024), password: 'x' });
+    expect([answer.status, answer.body.success, answer.body.detail]).toEqual([413, false, 'Nội dung yêu cầu quá lớn.']);
+  });
+});
+
+describe('tokens', () => {
+  const tokensOf = (userId: number) =>
+    t.server.db.prepare<[number], { created_at: string; expires_at: string }>('SELECT created_at, expires_at FROM tokens WHERE user_id = ?').all(userId);
+
+  it('expire after 30 days, and a user keeps only the newest 10', async () => {
+    for (let i = 0; i < 15; i += 1) expectSignedIn(await login({ username: demoAccount.email, password: demoAccount.password }));
+    const userId = (await login({ username: demoAccount.email, password: demoAccount.password })).body.data.current_user.user_id;
+    const tokens = tokensOf(userId);
+    expect(tokens).toHaveLength(10);
+    for (const token of tokens) expect(Date.parse(token.expires_at) - Date.parse(token.created_at)).toBe(30 * 24 * 60 * 60 * 1000);
+  });
+
+  it('removes expired tokens when a new one is issued', async () => {
+    const other = (await register({ fullName: 'Vũ Lan', mobile_phone: '0987000666', password: 'matkhau789' })).body.data.current_user.user_id;
+    t.server.db.prepare('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run('old', other, '2020-01-01T00:00:00.000Z', '2020-01-31T00:00:00.000Z');
+    await login({ username: demoAccount.phone, password: demoAccount.password });
+    expect(t.server.db.prepare('SELECT COUNT(*) FROM tokens WHERE token_hash = ?').pluck().get('old')).toBe(0);
+  });
+});
+
+describe('one phone registered 200 times at once in every spelling', () => {
+  it('creates exactly one account and refuses the other 199 as taken', async () => {
+    const spellings = ['0912555666', '091 255 5666', '091.255.5666', '091-255-5666', '+84912555666', '84912555666', '0084912555666', '+84 (0) 912 555 666'];
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => register({ fullName: `Khách ${i}`, mobile_phone: spellings[i % spellings.length], password: 'matkhau123' })),
+    );
+    const statuses = answers.map((a) => a.body.status);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(1);
+    expect(statuses.filter((s) => s === 409)).toHaveLength(199);
+    expect(t.server.db.prepare("SELECT phone FROM users WHERE phone LIKE '%912555666'").pluck().all()).toEqual(['0912555666']);
+  }, 60_000);
+});
+
+describe('login attempt limits', () => {
+  let limited: TestServer;
+  const loginTo = (body: unknown) => limited.post(`${limited.account}/api/v0.3//login`, body);
+  const wrong = (username: string) => loginTo({ username, password: 'sai-mat-khau' });
+  const tooMany = 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau ít phút.';
+
+  beforeAll(async () => {
+    const window = 60_000;
+    limited = await startTestServer({ loginLimits: { perAccount: { limit: 3, windowMs: window }, perAddress: { limit: 8, windowMs: window } } });
+  });
+  afterAll(() => limited.close());
+
+  it('does not count successful logins', async () => {
+    for (let i = 0; i < 5; i += 1) expectSignedIn(await loginTo({ username: demoAccount.phone, password: demoAccount.password }));
+  });
+
+  it('refuses an account after its failed attempts, the right password included, in every spelling', async () => {
+    const statuses = [];
+    for (const spelling of ['0901234567', '+84901234567', '0084 901 234 567']) statuses.push((await wrong(spelling)).body.status);
+    expect(statuses).toEqual([401, 401, 401]);
+    for (const username of [demoAccount.phone, '84901234567']) {
+      const answer = await loginTo({ username, password: demoAccount.password });
+      expectRefused(answer, 429, tooMany);
+      expect(answer.body.detail).toBe(tooMany);
+    }
+  });
+
+  it('counts parallel attempts as they start, so a burst gets no more than the limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, () => wrong('0977111222')));
+    expect(answers.filter((a) => a.body.status === 401)).toHaveLength(3);
+    expect(answers.filter((a) => a.body.status === 429)).toHaveLength(27);
+  });
+
+  it('refuses a client address after its failed attempts, whichever account it tries', async () => {
+    // 3 + 3 failures above, so two more use up the address's 8.
+    expect([(await wrong('0977333444')).body.status, (await wrong('0977555666')).body.status]).toEqual([401, 401]);
+    expectRefused(await wrong('0977777888'), 429, tooMany);
+    expectRefused(await loginTo({ username: demoAccount.email, password: demoAccount.password }), 429, tooMany);
   });
 });

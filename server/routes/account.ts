@@ -1,14 +1,34 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { AttemptLimiter, type AttemptRule } from '../attempt-limiter';
 import { ApiError, failure, okObject, type FieldError } from '../envelope';
 import { decoyHash, hashPassword, verifyPassword } from '../passwords';
 import { normalisePhone } from '../phone';
 import { customerRecord } from '../records/account-records';
 import type { AccountStore } from '../store/account-store';
 import type { UserRow } from '../store/rows';
+import { codePoints, isBlank, textFault } from '../text-rules';
+
+export interface LoginLimits {
+  /** Failed logins allowed per account (phone or e-mail, known or not). */
+  perAccount: AttemptRule;
+  /** Failed logins allowed per client address; higher, since phones share addresses behind carrier NAT. */
+  perAddress: AttemptRule;
+}
+
+const fifteenMinutes = 15 * 60 * 1000;
+export const defaultLoginLimits: LoginLimits = {
+  perAccount: { limit: 10, windowMs: fifteenMinutes },
+  perAddress: { limit: 100, windowMs: fifteenMinutes },
+};
+
+const tooManyAttempts = 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau ít phút.';
+
+// Login and registration carry a few short texts.
+const accountBodyLimit = 16 * 1024;
 
 // Refused logins and registrations are answered with HTTP 200 and success false: the app shows
 // the "detail" of such an answer, while any other HTTP status reaches the user only as a
-// transport error. The body's "status" says what went wrong (401, 409, 422).
+// transport error. The body's "status" says what went wrong (401, 409, 422, 429).
 function refuse(reply: FastifyReply, status: number, message: string, errors: readonly FieldError[] = []) {
   return reply.code(200).send(failure(status, message, errors, { token: null, current_user: null }));
 }
@@ -22,11 +42,26 @@ function bodyObject(body: unknown): Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Login and registration. */
-export function accountRoutes(app: FastifyInstance, store: AccountStore): void {
-  const signedIn = (user: UserRow, detail: string) => okObject({ token: store.issueToken(user.id), current_user: customerRecord(user) }, detail);
+function fullNameError(fullName: string): string | null {
+  if (textFault(fullName) !== null) return 'Họ tên chứa ký tự không hợp lệ.';
+  const length = codePoints(fullName);
+  return length < 2 || length > 100 ? 'Họ tên phải có từ 2 đến 100 ký tự.' : null;
+}
 
-  app.post('/api/v0.3//login', async (request, reply) => {
+function passwordError(password: string): string | null {
+  if (textFault(password) === 'unreadable') return 'Mật khẩu chứa ký tự không hợp lệ.';
+  const length = codePoints(password);
+  if (length < 6 || length > 128) return 'Mật khẩu phải có từ 6 đến 128 ký tự.';
+  return isBlank(password) ? 'Mật khẩu phải có ít nhất một ký tự khác khoảng trắng.' : null;
+}
+
+/** Login and registration. */
+export function accountRoutes(app: FastifyInstance, store: AccountStore, limits: LoginLimits = defaultLoginLimits): void {
+  const signedIn = (user: UserRow, detail: string) => okObject({ token: store.issueToken(user.id), current_user: customerRecord(user) }, detail);
+  const perAccount = new AttemptLimiter(limits.perAccount);
+  const perAddress = new AttemptLimiter(limits.perAddress);
+
+  app.post('/api/v0.3//login', { bodyLimit: accountBodyLimit }, async (request, reply) => {
     const body = bodyObject(request.body);
     const username = text(body.username).trim();
     const password = text(body.password);
@@ -36,22 +71,33 @@ export function accountRoutes(app: FastifyInstance, store: AccountStore): void {
         ...(password === '' ? [{ field: 'password', message: 'Thiếu mật khẩu' }] : []),
       ]);
     }
-    const phone = username.includes('@') ? null : normalisePhone(username);
-    const user = username.includes('@') ? store.findByEmail(username) : phone ? store.findByPhone(phone) : undefined;
+    const isEmail = username.includes('@');
+    const phone = isEmail ? null : normalisePhone(username);
+    const account = isEmail ? username.toLowerCase() : (phone ?? username);
+    if (!perAddress.tryAttempt(request.ip)) return refuse(reply, 429, tooManyAttempts);
+    if (!perAccount.tryAttempt(account)) {
+      perAddress.forgive(request.ip);
+      return refuse(reply, 429, tooManyAttempts);
+    }
+    const user = isEmail ? store.findByEmail(username) : phone ? store.findByPhone(phone) : undefined;
     const valid = await verifyPassword(password, user?.password_hash ?? (await decoyHash()));
     if (!user || !valid) return refuse(reply, 401, 'Email/số điện thoại hoặc mật khẩu không đúng.');
+    perAccount.forgive(account);
+    perAddress.forgive(request.ip);
     return signedIn(user, 'Đăng nhập thành công');
   });
 
-  app.post('/api/v0.3//register', async (request, reply) => {
+  app.post('/api/v0.3//register', { bodyLimit: accountBodyLimit }, async (request, reply) => {
     const body = bodyObject(request.body);
     const fullName = text(body.fullName).trim();
     const phone = normalisePhone(text(body.mobile_phone));
     const password = text(body.password);
     const errors: FieldError[] = [];
-    if (fullName.length < 2 || fullName.length > 100) errors.push({ field: 'fullName', message: 'Họ tên phải có từ 2 đến 100 ký tự.' });
+    const nameProblem = fullNameError(fullName);
+    if (nameProblem) errors.push({ field: 'fullName', message: nameProblem });
     if (!phone) errors.push({ field: 'mobile_phone', message: 'Số điện thoại không hợp lệ (8 đến 20 chữ số).' });
-    if (password.length < 6 || password.length > 128) errors.push({ field: 'password', message: 'Mật khẩu phải có từ 6 đến 128 ký tự.' });
+    const passwordProblem = passwordError(password);
+    if (passwordProblem) errors.push({ field: 'password', message: passwordProblem });
     const first = errors[0];
     if (first || !phone) return refuse(reply, 422, first?.message ?? 'Dữ liệu đăng ký không hợp lệ.', errors);
     const taken = 'Số điện thoại này đã được đăng ký.';

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, okList, okObject } from '../envelope';
-import { buildPage } from '../paging';
+import { buildPage, type PublicOrigin } from '../paging';
 import { maxKeywordLength, optionalInteger, optionalText, readPaging, type Query } from '../query';
 import { categoryRecord, categoryTree, productDetailRecord, productListRecord } from '../records/catalogue-records';
 import type { CatalogueStore } from '../store/catalogue-store';
 
 /** Categories, product lists, featured products and the product detail. */
-export function catalogueRoutes(app: FastifyInstance, store: CatalogueStore): void {
+export function catalogueRoutes(app: FastifyInstance, store: CatalogueStore, origin: PublicOrigin): void {
   app.get('/api/catProduct/getListCatProductLevel1AndChild', async () => okList(categoryTree(store.categories())));
 
   app.get('/api/catProduct/getListCatFeature', async () => okList(store.featuredCategoryRows().map((row) => categoryRecord(row))));
@@ -20,7 +20,7 @@ export function catalogueRoutes(app: FastifyInstance, store: CatalogueStore): vo
     if (category === undefined) throw new ApiError(404, `Không tìm thấy danh mục có mã ${categoryId}.`);
     const { rows, total } = store.products({ category, keyword }, paging.perPage, (paging.page - 1) * paging.perPage);
     const items = rows.map(({ product, unit }) => productListRecord(product, unit));
-    return okObject(buildPage(request, items, total, paging, 'page'));
+    return okObject(buildPage(request, origin, items, total, paging, 'page'));
   };
   app.get('/api/product/getListProduct', productPage);
   app.get('/api/catProduct/getListProductByCatId', productPage);

@@ -39,12 +39,16 @@ function line(product: Detail, quantity = 1) {
   };
 }
 
+/** The products of the first product's seller. */
+function sellerProducts(): Detail[] {
+  return products.filter((p) => p.user_id === products[0]!.user_id);
+}
+
 /** An order the app could send: two products of one seller, delivered to a ward of Ba Đình, Hà Nội. */
 function validOrder(): Order {
-  const seller = products[0]!.user_id;
-  const [a, b] = products.filter((p) => p.user_id === seller);
+  const [a, b] = sellerProducts();
   return {
-    idUserSell: seller,
+    idUserSell: a!.user_id,
     gender: 1,
     fullName: 'Trần Thị Bình',
     phone: '0912345678',
@@ -131,5 +135,117 @@ describe('refusing an order', () => {
   it('refuses a body that is not JSON with 400', async () => {
     const { status, body } = await t.post(api('order/orderCompleted'), '{"idUserSell": ');
     expect([status, body.success, body.detail]).toEqual([400, false, 'Nội dung yêu cầu không phải JSON hợp lệ.']);
+  });
+});
+
+/** An order of one seller's products, each line given as [product, quantity]. */
+function orderOf(entries: [Detail, number][]): Order {
+  return { ...validOrder(), idUserSell: entries[0]![0].user_id, arrListIdProduct: entries.map(([p, q]) => line(p, q)) };
+}
+const withLimit = (max: number | null) => products.find((p) => p.amout_max === max)!;
+const orderCount = () => t.storedOrders().length;
+
+describe('the per-product maximum', () => {
+  it.each<[string, () => [Detail, number][]]>([
+    ['a product with a maximum of 5 sent as two lines of 5', () => [[withLimit(5), 5], [withLimit(5), 5]]],
+    ['a product without a maximum sent as 50 lines of 100', () => Array.from({ length: 50 }, (): [Detail, number] => [withLimit(null), 100])],
+  ])('refuses %s with 422', async (_label, entries) => {
+    const before = orderCount();
+    const { status, body } = await place(orderOf(entries()));
+    expect([status, body.success]).toEqual([422, false]);
+    expect(body.detail).toContain('chỉ được mua tối đa');
+    expect(body.error).toHaveLength(1);
+    expect(orderCount()).toBe(before);
+  });
+
+  it('accepts a product split into lines that stay within its maximum together', async () => {
+    const { status, body } = await place(orderOf([[withLimit(5), 2], [withLimit(5), 3]]));
+    expect(status).toBe(200);
+    expect(body.data.total_product).toBe(5);
+  });
+});
+
+describe('lines take what they are from the catalogue', () => {
+  it('stores and answers the catalogue name and picture whatever the request sent', async () => {
+    const product = validOrder().arrListIdProduct[0]!;
+    const forged = { ...product, name: 'Thuốc giả', image: 'javascript:alert(1)' };
+    const { status, body } = await place({ ...validOrder(), arrListIdProduct: [forged] });
+    expect(status).toBe(200);
+    const catalogue = products.find((p) => p.id === product.product_id)!;
+    const expected = { product_id: catalogue.id, name: catalogue.name, image: catalogue.image, unit_id: catalogue.unit_id };
+    expect(body.data.info_product).toEqual([expect.objectContaining(expected)]);
+    expect(t.storedOrders().find((o) => o.id === body.data.id)?.lines).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it.each<[string, (p: Detail) => number]>([
+    ['an unknown unit', () => 999],
+    ['another product\'s unit', (p) => products.find((o) => o.unit_id !== p.unit_id)!.unit_id],
+  ])('refuses a line with %s as a bad value', async (_label, unitOf) => {
+    const order = validOrder();
+    const first = order.arrListIdProduct[0]!;
+    const unit = unitOf(products.find((p) => p.id === first.product_id)!);
+    const { status, body } = await place({ ...order, arrListIdProduct: [{ ...first, unit_id: unit }] });
+    expect([status, body.success]).toEqual([400, false]);
+    expect(body.detail).toContain(`mã đơn vị ${unit}`);
+  });
+});
+
+describe('texts of an order', () => {
+  const withLine = (change: Record<string, unknown>) => (o: Order) => ({ ...o, arrListIdProduct: [{ ...o.arrListIdProduct[0], ...change }] });
+  it.each<[string, (o: Order) => unknown, string]>([
+    ['a name of 101 characters', (o) => ({ ...o, fullName: 'a'.repeat(101) }), 'Họ tên người nhận quá dài'],
+    ['an address of 256 characters', (o) => ({ ...o, addressDetail: 'a'.repeat(256) }), 'Địa chỉ nhận hàng quá dài'],
+    ['a note of 1,001 characters', (o) => ({ ...o, note: 'a'.repeat(1001) }), 'Ghi chú quá dài'],
+    ['a codeRef of 65 characters', withLine({ codeRef: '1'.repeat(65) }), 'Mã tham chiếu quá dài'],
+    ['a name with NUL', (o) => ({ ...o, fullName: 'Trần Bình\u0000' }), 'ký tự không hợp lệ'],
+    ['an address with a lone surrogate', (o) => ({ ...o, addressDetail: '12 Kim Mã \ud83d' }), 'ký tự không hợp lệ'],
+    ['a note with an escape character', (o) => ({ ...o, note: 'giao \u001b[31m sớm' }), 'ký tự không hợp lệ'],
+    ['a codeRef with NUL', withLine({ codeRef: '15\u0000' }), 'ký tự không hợp lệ'],
+    ['a name of zero-width spaces', (o) => ({ ...o, fullName: '\u200b\u200b\u200b' }), 'không nhìn thấy được'],
+    ['a note of direction marks', (o) => ({ ...o, note: '\u200e\u200f' }), 'không nhìn thấy được'],
+    ['a blank address', (o) => ({ ...o, addressDetail: '   ' }), 'Vui lòng nhập địa chỉ'],
+  ])('refuses %s with 400', async (_label, change, reason) => {
+    const before = orderCount();
+    const { status, body } = await place(change(validOrder()));
+    expect([status, body.success]).toEqual([400, false]);
+    expect(body.detail).toContain(reason);
+    expect(orderCount()).toBe(before);
+  });
+
+  it.each<[string, (o: Order) => unknown]>([
+    ['a name of 60 emoji (one character each)', (o) => ({ ...o, fullName: '😀'.repeat(60) })],
+    ['a name of 100 characters', (o) => ({ ...o, fullName: 'ễ'.repeat(100) })],
+    ['a note of 1,000 characters over several lines', (o) => ({ ...o, note: `${'a'.repeat(497)}\r\n${'b'.repeat(497)}\tc` })],
+    ['a note of spaces', (o) => ({ ...o, note: '   ' })],
+    ['a codeRef of 64 characters', withLine({ codeRef: '1'.repeat(64) })],
+  ])('accepts %s', async (_label, change) => {
+    expect((await place(change(validOrder()))).status).toBe(200);
+  });
+
+  it.each([
+    ['application/json', { 'content-type': 'application/json' }],
+    ['text/plain', { 'content-type': 'text/plain;charset=UTF-8' }],
+  ])('refuses a body over 256 KiB sent as %s with 413', async (_label, headers) => {
+    const order = { ...validOrder(), arrListIdProduct: [{ ...validOrder().arrListIdProduct[0], name: 'x'.repeat(257 * 1024) }] };
+    const { status, body } = await t.post(api('order/orderCompleted'), order, headers);
+    expect([status, body.success, body.detail]).toEqual([413, false, 'Nội dung yêu cầu quá lớn.']);
+  });
+});
+
+describe('many orders at once', () => {
+  it('stores 200 concurrent orders, each exactly once with its own lines', async () => {
+    const before = t.storedOrders();
+    const sent = Array.from({ length: 200 }, (_, i) => ({ ...validOrder(), note: `đơn ${i}`, arrListIdProduct: [line(sellerProducts()[0]!, 1 + (i % 3))] }));
+    const answers = await Promise.all(sent.map(place));
+    expect(answers.map((a) => a.status)).toEqual(sent.map(() => 200));
+    const added = t.storedOrders().slice(before.length);
+    expect(added).toHaveLength(200);
+    expect(new Set(added.map((o) => o.code_order)).size).toBe(200);
+    const byNote = new Map(added.map((o) => [o.note, o]));
+    sent.forEach((order, i) => {
+      const stored = byNote.get(`đơn ${i}`)!;
+      expect(stored.lines.map((l) => l.quantity)).toEqual([1 + (i % 3)]);
+      expect(stored.total).toBe(order.arrListIdProduct[0]!.total_money);
+    });
   });
 });

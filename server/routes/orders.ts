@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, okObject, type FieldError } from '../envelope';
-import { readOrderRequest } from '../order-validation';
+import { readOrderRequest, refuseOrder } from '../order-validation';
 import { orderRecord } from '../records/order-records';
 import type { CatalogueStore } from '../store/catalogue-store';
 import type { OrderStore, StoredLine } from '../store/order-store';
@@ -8,6 +8,8 @@ import type { PlacesStore } from '../store/places-store';
 
 // The cart allows this many pieces of a product that sets no limit of its own.
 const defaultMaximum = 100;
+// 50 lines with every text at its longest stay well below this.
+const orderBodyLimit = 256 * 1024;
 
 /**
  * Order placement. A malformed request (missing keys, wrong types, bad values) gets 400; a
@@ -15,7 +17,7 @@ const defaultMaximum = 100;
  * catalogue, gets 422. Both carry the Vietnamese reason in the envelope.
  */
 export function orderRoutes(app: FastifyInstance, stores: { catalogue: CatalogueStore; places: PlacesStore; orders: OrderStore }): void {
-  app.post('/api/order/orderCompleted', async (request, reply) => {
+  app.post('/api/order/orderCompleted', { bodyLimit: orderBodyLimit }, async (request, reply) => {
     const input = readOrderRequest(request.body);
     const errors: FieldError[] = [];
     const seller = stores.places.pharmacy(input.idUserSell);
@@ -23,7 +25,11 @@ export function orderRoutes(app: FastifyInstance, stores: { catalogue: Catalogue
     if (!stores.places.isWardOf(input.wardId, input.districtId, input.provinceId)) {
       errors.push({ field: 'wardId', message: 'Địa chỉ nhận hàng không hợp lệ: phường/xã không thuộc quận/huyện và tỉnh/thành phố đã chọn.' });
     }
+    const badValues: FieldError[] = [];
     const lines: StoredLine[] = [];
+    const ordered = new Map<number, number>();
+    for (const line of input.lines) ordered.set(line.productId, (ordered.get(line.productId) ?? 0) + line.quantity);
+    const overLimit = new Set<number>();
     input.lines.forEach((line, index) => {
       const field = `arrListIdProduct[${index}]`;
       const found = stores.catalogue.product(line.productId);
@@ -32,16 +38,24 @@ export function orderRoutes(app: FastifyInstance, stores: { catalogue: Catalogue
         return;
       }
       const { product, unit } = found;
+      if (line.unitId !== product.unit_id) {
+        badValues.push({ field: `${field}.unit_id`, message: `Sản phẩm thứ ${index + 1}: mã đơn vị ${line.unitId} không phải đơn vị của sản phẩm "${product.name}".` });
+      }
+      // The limit holds for the whole order, however many lines the product is split into.
       const maximum = product.amout_max ?? defaultMaximum;
+      const pieces = ordered.get(product.id) ?? 0;
       if (product.user_id !== input.idUserSell) {
         errors.push({ field, message: `Sản phẩm "${product.name}" không thuộc nhà bán đã chọn.` });
       } else if (product.price !== line.price) {
         errors.push({ field, message: `Giá của sản phẩm "${product.name}" đã thay đổi, vui lòng cập nhật giỏ hàng.` });
-      } else if (line.quantity > maximum) {
-        errors.push({ field, message: `Sản phẩm "${product.name}" chỉ được mua tối đa ${maximum} ${unit.name.toLowerCase()} mỗi đơn.` });
+      } else if (pieces > maximum && !overLimit.has(product.id)) {
+        overLimit.add(product.id);
+        errors.push({ field, message: `Sản phẩm "${product.name}" chỉ được mua tối đa ${maximum} ${unit.name.toLowerCase()} mỗi đơn (đơn này có ${pieces}).` });
       }
-      lines.push({ ...line, name: line.name ?? product.name, image: line.image ?? product.image });
+      // What was bought is the catalogue's product: its name, picture and unit, whatever the request said.
+      lines.push({ ...line, name: product.name, image: product.image, unitId: product.unit_id });
     });
+    if (badValues.length > 0) refuseOrder(badValues);
     const [first] = errors;
     if (first || !seller) {
       const message = errors.length > 1 ? `${first?.message} (và ${errors.length - 1} lỗi khác)` : (first?.message ?? '');

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { okList, okObject } from '../envelope';
-import { buildPage } from '../paging';
+import { buildPage, type PublicOrigin } from '../paging';
 import { maxKeywordLength, optionalInteger, optionalText, readPaging, type Query } from '../query';
 import { pharmacyRecord } from '../records/account-records';
 import type { PlacesStore } from '../store/places-store';
 import { digitsOnly } from '../text-fold';
 
 /** Provinces with districts and wards, and the pharmacy finder. */
-export function placesRoutes(app: FastifyInstance, store: PlacesStore): void {
+export function placesRoutes(app: FastifyInstance, store: PlacesStore, origin: PublicOrigin): void {
   app.get('/api/province/getList', async () => okList(store.divisionTree()));
 
   app.get('/api/user/getListDrugstore', async (request) => {
@@ -22,6 +22,6 @@ export function placesRoutes(app: FastifyInstance, store: PlacesStore): void {
     };
     const paging = readPaging(query, 'page', 'pageSize');
     const { rows, total } = store.pharmacies(filter, paging.perPage, (paging.page - 1) * paging.perPage);
-    return okObject(buildPage(request, rows.map(pharmacyRecord), total, paging, 'page'));
+    return okObject(buildPage(request, origin, rows.map(pharmacyRecord), total, paging, 'page'));
   });
 }

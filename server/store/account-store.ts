@@ -9,13 +9,18 @@ export interface NewUser {
   passwordHash: string;
 }
 
+// Tokens last 30 days, and a user keeps at most 10 (one per device, roughly), so the table stays
+// bounded by the number of accounts however often anyone logs in.
+export const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+export const tokensPerUser = 10;
+
 /** Customer accounts and the tokens issued to them; only a token's hash is stored. */
 export class AccountStore {
   private readonly byPhone: Statement<[string], UserRow>;
   private readonly byEmail: Statement<[string], UserRow>;
   private readonly byId: Statement<[number], UserRow>;
   private readonly insertUser: Statement<[Record<string, unknown>]>;
-  private readonly insertToken: Statement<[string, number, string]>;
+  private readonly issue: (userId: number) => string;
 
   constructor(db: ShopDatabase) {
     this.byPhone = db.prepare('SELECT * FROM users WHERE phone = ?');
@@ -25,7 +30,20 @@ export class AccountStore {
       `INSERT INTO users (fullname, email, phone, password_hash, gender, created_at, updated_at)
        VALUES (@fullname, NULL, @phone, @passwordHash, NULL, @now, @now)`,
     );
-    this.insertToken = db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
+    const insertToken = db.prepare<[string, number, string, string]>('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
+    const removeExpired = db.prepare<[string]>('DELETE FROM tokens WHERE expires_at <= ?');
+    const keepNewest = db.prepare<[number, number, number]>(
+      `DELETE FROM tokens WHERE user_id = ? AND token_hash NOT IN (
+         SELECT token_hash FROM tokens WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+    );
+    this.issue = db.transaction((userId: number) => {
+      const token = randomBytes(32).toString('base64url');
+      const now = new Date();
+      removeExpired.run(now.toISOString());
+      insertToken.run(createHash('sha256').update(token).digest('hex'), userId, now.toISOString(), new Date(now.getTime() + tokenLifetimeMs).toISOString());
+      keepNewest.run(userId, userId, tokensPerUser);
+      return token;
+    });
   }
 
   findByPhone(phone: string): UserRow | undefined {
@@ -47,9 +65,8 @@ export class AccountStore {
     }
   }
 
+  /** A new token; expired ones and all but the user's newest few are removed on the way. */
   issueToken(userId: number): string {
-    const token = randomBytes(32).toString('base64url');
-    this.insertToken.run(createHash('sha256').update(token).digest('hex'), userId, new Date().toISOString());
-    return token;
+    return this.issue(userId);
   }
 }

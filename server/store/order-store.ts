@@ -35,7 +35,7 @@ export interface OrderLineRow {
   code_ref: string;
 }
 
-/** A line as it will be stored: the request's line with the catalogue's name and picture filled in. */
+/** A line as it will be stored: the request's line with the catalogue's name and picture. */
 export type StoredLine = OrderLineInput & { name: string; image: string };
 
 // Shipping is free in this shop: the app asks the customer to pay exactly the cart total.

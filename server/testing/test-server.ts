@@ -1,4 +1,4 @@
-import { createServer, type ShopServer } from '../app';
+import { createServer, type ShopServer, type ShopServerOptions } from '../app';
 import { readStoredOrders, type StoredOrder } from './stored-orders';
 
 export { readStoredOrders, readStoredOrdersFile, type StoredOrder } from './stored-orders';
@@ -23,8 +23,8 @@ export interface TestServer {
 }
 
 /** A real server on free ports over a fresh in-memory database. */
-export async function startTestServer(): Promise<TestServer> {
-  const server = await createServer({ dbPath: ':memory:' });
+export async function startTestServer(options: Omit<ShopServerOptions, 'dbPath'> = {}): Promise<TestServer> {
+  const server = await createServer({ ...options, dbPath: ':memory:' });
   const { catalogueOrigin, accountOrigin } = await server.listen({ cataloguePort: 0, accountPort: 0 });
   const read = async (response: Response): Promise<Answer> => {
     const text = await response.text();

@@ -2,6 +2,7 @@ import { CartCubit } from '@/services/cart-cubit';
 import { AuthCubit } from '@/services/auth/auth-cubit';
 import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
 import { AddressCubit } from '@/services/address/address-cubit';
+import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
@@ -22,6 +23,7 @@ export const appControllers: readonly Provision[] = [
   provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
   provide(CartCubit, () => new CartCubit()),
   provide(AddressCubit, () => new AddressCubit()),
+  provide(OrderCubit, () => new OrderCubit()),
   provide(NotificationCubit, () => new NotificationCubit()),
   provide(GetPharmacyCubit, () => new GetPharmacyCubit()),
 ];

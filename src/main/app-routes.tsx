@@ -26,6 +26,7 @@ const SearchScreen = lazyScreen(() => import('@/features/home/presentation/scree
 const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
 const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
 const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
+const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
 
@@ -64,6 +65,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.consult]: () => <ConsultScreen />,
   [RouteNames.notice]: () => <NoticeScreen />,
   [RouteNames.webView]: (args) => <WebViewScreen url={args.requireMap().text('url')} />,
+  [RouteNames.pharmacyList]: () => <PharmacyListScreen />,
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);

@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { reportToolkitError } from '@/configs/error-hook';
 import { BlocRunContext } from '@/shared/bloc/react';
@@ -38,13 +38,20 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
     </BlocRunContext>
   );
   // Development builds mount every effect twice, which shows cleanups that undo too much.
-  uiRoot.render(isReleaseBuild ? tree : <StrictMode>{tree}</StrictMode>);
+  // A transition lets React build the first screen in slices, so start-up leaves the page responsive.
+  startTransition(() => uiRoot.render(isReleaseBuild ? tree : <StrictMode>{tree}</StrictMode>));
   prefetchScreensWhenIdle();
 }
 
 // The pushed screens' code arrives while the user looks at the first page, so their first opening is fast.
 function prefetchScreensWhenIdle(): void {
-  const prefetch = () => void preloadLazyScreens().catch(() => {});
-  if ('requestIdleCallback' in window) window.requestIdleCallback(prefetch, { timeout: 5000 });
-  else setTimeout(prefetch, 3000);
+  const prefetch = () => void preloadLazyScreens(whenIdle).catch(() => {});
+  void whenIdle().then(prefetch);
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 5000 });
+    else setTimeout(resolve, 1000);
+  });
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppBlocObserver } from '@/configs/app-bloc-observer';
 import { CrashAnalyst } from '@/configs/crash-analyst';
 import { installErrorHook } from '@/configs/error-hook';
@@ -13,8 +14,8 @@ import { initServiceLocator } from './init-service-locator';
 import { MyApp } from './my-app';
 import { startPushMessages } from './start-push-messages';
 
-/** The start-up sequence; each awaited step ends before the next begins. */
-export async function mainCommon(): Promise<void> {
+/** The start-up sequence; each awaited step ends before the next begins. `root` is the control it runs. */
+export async function mainCommon(root: () => ReactNode = () => <MyApp />): Promise<void> {
   ensureUiBinding();
   await getCrashReporting().initializeApp(firebaseOptions);
   installErrorHook();
@@ -27,5 +28,5 @@ export async function mainCommon(): Promise<void> {
   getSystemOverlay()
     .setLightStyle()
     .catch((error: unknown) => Log.e(`Status bar style: ${String(error)}`));
-  void bootstrap(() => <MyApp />);
+  void bootstrap(root);
 }

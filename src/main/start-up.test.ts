@@ -4,6 +4,8 @@ import { InMemoryCrashReporting, setCrashReporting } from '@/platform/crash-repo
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { PreferencesStore } from '@/platform/preferences-store';
 import { StorageService } from '@/shared/data/local/storage-service';
+import { DioNetworkService } from '@/shared/data/remote/dio-network-service';
+import { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppEnvironment, appEnvironmentText, setCurrentEnvironment } from '@/shared/config/app-environment';
 import { EnvProperties } from '@/shared/config/env-properties';
@@ -48,6 +50,14 @@ describe('initServiceLocator', () => {
     expect(serviceLocator.get(PreferencesStore)).toBe(store);
     expect(store.get('user')).toBe('{}');
     expect(serviceLocator.get(StorageService)).toBe(serviceLocator.get(StorageService));
+  });
+
+  it('hands out one network service for the whole run', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await initServiceLocator(new InMemoryPreferencesBackend());
+    const network = serviceLocator.get(NetworkService);
+    expect(network).toBeInstanceOf(DioNetworkService);
+    expect(serviceLocator.get(NetworkService)).toBe(network);
   });
 
   it('registers nothing when the store cannot be opened', async () => {

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
-import { homeSection, openHome } from './support/catalogue-screens';
+import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { shopCorsHeaders } from './support/shop-page';
 
@@ -179,11 +179,11 @@ describe('the cart', () => {
     // The product page reloads its product, which now cannot be read.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
-    await page.getByRole('alert').getByText('Error', { exact: true }).waitFor();
+    await page.getByRole('alert').getByText(loadFailedSentence, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
 
     await page.reload();
-    await homeSection(page, 'Gợi ý hôm nay').getByText('Có lỗi xảy ra', { exact: true }).waitFor();
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(loadFailedSentence, { exact: true }).waitFor();
     await openCart(page, 'Giỏ hàng, 2');
     await waitForQuantity(cartLine(page, limited), 2);
 

@@ -1,7 +1,8 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
-import { homeSection, openGeneralList, openHome, waitForProducts } from './support/catalogue-screens';
+import { homeSection, loadFailedSentence, openGeneralList, openHome, openLoadedHome, productCards, recordProductListRequests, waitForProducts } from './support/catalogue-screens';
+import { pullDown } from './support/touch-gestures';
 import { productPageNames } from './support/shop-api';
 import { shopCorsHeaders } from './support/shop-page';
 
@@ -42,27 +43,118 @@ describe('when the catalogue server fails', () => {
     await page.route(api, fail);
 
     await openHome(page);
-    await homeSection(page, 'Gợi ý hôm nay').getByText('Có lỗi xảy ra', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Cần mua thuốc' }).waitFor();
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByRole('button', { name: 'Thử lại' }).waitFor();
     await page.getByRole('button', { name: 'Mở danh mục' }).click();
     const sidebar = page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
-    await sidebar.getByRole('progressbar').waitFor();
+    await sidebar.getByRole('alert').getByRole('button', { name: 'Thử lại' }).waitFor();
     await sidebar.getByRole('button', { name: 'Đóng danh mục' }).click();
 
     const list = await openGeneralList(page);
     const failure = list.getByRole('alert');
     await failure.getByRole('button', { name: 'Thử lại' }).waitFor();
-    const message = failure.getByRole('paragraph');
-    expect((await message.innerText()).trim()).not.toBe('');
-    // However long the failure's text, it wraps inside the screen rather than running off it.
-    const box = (await message.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    // A sentence the customer reads first, the client's own text after it in small grey type.
+    const [sentence, ...technical] = await failure.getByRole('paragraph').all();
+    expect(await sentence!.innerText()).toMatch(/^(Không tải được dữ liệu\. Vui lòng kiểm tra kết nối mạng và thử lại\.|Lỗi máy chủ)$/);
+    for (const detail of technical) {
+      expect(parseFloat(await detail.evaluate((node) => node.ownerDocument.defaultView!.getComputedStyle(node).fontSize))).toBeLessThan(14);
+      // However long the failure's text, it wraps inside the screen rather than running off it.
+      const box = (await detail.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
 
     await page.unroute(api, fail);
     await failure.getByRole('button', { name: 'Thử lại' }).click();
     await waitForProducts(list, await productPageNames({ page: 1 }));
     await failure.waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a failure after the first load', () => {
+  it('ends the grid with a failure row when page 2 fails, and "Thử lại" brings page 2', async () => {
+    const { page } = phone;
+    const [first, second] = await Promise.all([productPageNames({ page: 1 }), productPageNames({ page: 2 })]);
+    const pageTwo = (url: URL) => url.pathname.endsWith('/api/product/getListProduct') && url.searchParams.get('page') === '2';
+    const fail = answer(500, 'application/json', JSON.stringify({ status: 500, success: false, data: null, error: [], message: 'Lỗi máy chủ' }));
+    await page.route(pageTwo, fail);
+    await openLoadedHome(page);
+    const list = await openGeneralList(page);
+    await waitForProducts(list, first);
+
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 2000);
+    const row = list.getByRole('alert');
+    await row.getByRole('button', { name: 'Thử lại' }).waitFor();
+    expect(await row.getByRole('paragraph').first().innerText()).toBe(loadFailedSentence);
+    expect(await list.getByText('Đã hiển thị tất cả sản phẩm').count()).toBe(0);
+    await waitForProducts(list, first);
+
+    await page.unroute(pageTwo, fail);
+    await row.getByRole('button', { name: 'Thử lại' }).click();
+    await waitForProducts(list, [...first, ...second]);
+    await row.waitFor({ state: 'detached' });
+    // The browser itself logs the refused page; nothing else may go wrong.
+    expect(phone.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('with the catalogue down at start', () => {
+  const api = () => `${inject('catalogueOrigin')}/api/**`;
+  const down: Failure = (route) => route.abort('connectionrefused');
+  // The closed sidebar is hidden, so these are the three home sections' failure views.
+  const sectionFailures = (page: Page) => page.getByRole('alert');
+
+  async function waitForSectionFailures(page: Page): Promise<void> {
+    await expect.poll(() => sectionFailures(page).count()).toBe(3);
+    for (const alert of await sectionFailures(page).all()) {
+      expect(await alert.getByRole('paragraph').first().innerText()).toBe(loadFailedSentence);
+      await alert.getByRole('button', { name: 'Thử lại' }).waitFor();
+    }
+  }
+
+  async function waitForLoadedSections(page: Page): Promise<void> {
+    await productCards(homeSection(page, 'Gợi ý hôm nay')).first().waitFor();
+    await page.getByRole('heading', { name: 'Sản phẩm nổi bật' }).waitFor();
+    await homeSection(page, 'Danh mục nổi bật').getByText(/ sản phẩm$/).first().waitFor();
+    expect(await sectionFailures(page).count()).toBe(0);
+  }
+
+  const menuEntries = (page: Page) =>
+    page.getByRole('complementary', { name: 'Danh mục sản phẩm' }).getByRole('navigation', { name: 'Danh mục' }).getByRole('button');
+
+  it('shows a failure with "Thử lại" in each home section and the sidebar, and each retry loads its part', async () => {
+    const { page } = phone;
+    await page.route(api(), down);
+    await openHome(page);
+    await waitForSectionFailures(page);
+    await page.unroute(api(), down);
+
+    for (let left = 3; left > 0; left--) {
+      await sectionFailures(page).first().getByRole('button', { name: 'Thử lại' }).click();
+      await expect.poll(() => sectionFailures(page).count()).toBe(left - 1);
+    }
+    await waitForLoadedSections(page);
+
+    await page.getByRole('button', { name: 'Mở danh mục' }).click();
+    const sidebar = page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
+    expect(await sidebar.getByRole('alert').getByRole('paragraph').first().innerText()).toBe(loadFailedSentence);
+    await sidebar.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await menuEntries(page).first().waitFor();
+  });
+
+  it('runs the first loads again when home is pulled down', async () => {
+    const { page } = phone;
+    await page.route(api(), down);
+    await openHome(page);
+    await waitForSectionFailures(page);
+    await page.unroute(api(), down);
+
+    const seen = recordProductListRequests(page);
+    await pullDown(page, page.getByRole('button', { name: 'Cần mua thuốc' }));
+    await waitForLoadedSections(page);
+    expect(seen.map(({ query }) => query.get('page'))).toEqual(['1']);
+    await page.getByRole('button', { name: 'Mở danh mục' }).click();
+    await menuEntries(page).first().waitFor();
   });
 });

@@ -17,7 +17,7 @@ export const pushChannelKey = 'high_importance_channel';
 const pushChannel: NotificationChannel = {
   channelKey: pushChannelKey,
   channelName: 'High Importance Notifications',
-  channelDescription: 'Tin nhắn từ nhà thuốc',
+  channelDescription: 'Push messages from the shop',
   importance: 'high',
   showBadge: true,
   playSound: true,

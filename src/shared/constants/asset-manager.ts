@@ -25,15 +25,27 @@ export const IconManager = {
   search: '/assets/icons/ic_search.png',
 } as const;
 
+/** A packaged picture as `<img>` attributes: spread it, `<img {...ImageManager.banner} alt="…" />`. */
+export interface PackagedPicture {
+  readonly src: string;
+  readonly srcSet?: string;
+}
+
+// Pictures shown small have WebP copies at their slot's size, 1x and 2x (scripts/assets/webp.mjs).
+function slotSized(name: string): PackagedPicture {
+  const base = `/assets/images/${name}`;
+  return { src: `${base}@2x.webp`, srcSet: `${base}@1x.webp 1x, ${base}@2x.webp 2x` };
+}
+
 /** Pictures under /assets/images/. */
 export const ImageManager = {
-  banner: '/assets/images/img_banner.png',
-  bannerLast: '/assets/images/img_banner_last.png',
-  doctor: '/assets/images/img_doctor.png',
-  logoApp: '/assets/images/img_logo_app.png',
-  map: '/assets/images/img_map.png',
-  referFriend: '/assets/images/img_refer_friend.png',
-} as const;
+  banner: slotSized('img_banner'),
+  bannerLast: slotSized('img_banner_last'),
+  doctor: slotSized('img_doctor'),
+  logoApp: slotSized('img_logo_app'),
+  map: { src: '/assets/images/img_map.png' },
+  referFriend: slotSized('img_refer_friend'),
+} satisfies Record<string, PackagedPicture>;
 
 export const AssetManager = {
   icon: IconManager,

@@ -81,8 +81,22 @@ type FieldBag = Record<string, unknown>;
  * A base class for a JSON-mapped record: the constructor takes any subset of the fields
  * (the rest become null, or empty lists), and `toJson` writes them all back.
  */
+type SchemaEntries = readonly (readonly [string, readonly [string, FieldRule<unknown>]])[];
+
+// A schema's entries, listed once per schema: records are read by the hundred on every page and cart change.
+const entriesOfSchema = new WeakMap<object, SchemaEntries>();
+
+function schemaEntries(schema: object): SchemaEntries {
+  let entries = entriesOfSchema.get(schema);
+  if (!entries) {
+    entries = Object.entries(schema) as [string, readonly [string, FieldRule<unknown>]][];
+    entriesOfSchema.set(schema, entries);
+  }
+  return entries;
+}
+
 export function jsonRecord<F extends object>(schema: RecordSchema<F>) {
-  const entries = Object.entries(schema) as [string, readonly [string, FieldRule<unknown>]][];
+  const entries = schemaEntries(schema);
   class JsonRecord {
     constructor(fields: Partial<F> = {}) {
       const given = fields as FieldBag;
@@ -103,9 +117,7 @@ export function jsonRecord<F extends object>(schema: RecordSchema<F>) {
 /** Reads every field by its rule; the first value that breaks its rule throws a TypeError naming the key. */
 export function readFields<F extends object>(schema: RecordSchema<F>, json: JsonObject): F {
   const fields: FieldBag = {};
-  for (const [name, [key, rule]] of Object.entries(schema) as [string, readonly [string, FieldRule<unknown>]][]) {
-    fields[name] = rule.read(json, key);
-  }
+  for (const [name, [key, rule]] of schemaEntries(schema)) fields[name] = rule.read(json, key);
   return fields as F;
 }
 

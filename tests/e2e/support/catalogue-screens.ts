@@ -1,6 +1,9 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { appUrl } from './browser';
 
+/** The sentence every failure view shows a customer when the server sent none of its own. */
+export const loadFailedSentence = 'Không tải được dữ liệu. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
 const productListEndpoints = ['product/getListProduct', 'catProduct/getListProductByCatId'];
 
 /** Opens the app at "/" and waits until the home page shows its sections, loaded or not. */

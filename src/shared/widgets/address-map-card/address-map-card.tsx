@@ -14,7 +14,7 @@ interface AddressMapCardProps {
 /** The map picture card with the "Thêm địa chỉ mới" button on its right side. */
 export function AddressMapCard({ showEmptyText, onAddAddress }: AddressMapCardProps) {
   return (
-    <div className={styles.card} style={{ backgroundImage: `url(${ImageManager.map})` }}>
+    <div className={styles.card} style={{ backgroundImage: `url(${ImageManager.map.src})` }}>
       <div className={styles.side}>
         {showEmptyText && <p className={styles.text}>{noAddressText}</p>}
         <ButtonWidget text={addAddressText} backgroundColor="var(--color-brand)" width={160} onTap={onAddAddress} />

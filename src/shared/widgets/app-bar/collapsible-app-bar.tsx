@@ -32,7 +32,7 @@ export function CollapsibleAppBar({ isCollapsed, animation, onMenuTap, onNoticeT
         <button type="button" className={styles.menu} aria-label="Mở danh mục" onClick={onMenuTap}>
           <img src={AssetManager.icon.menu} alt="" />
         </button>
-        <img className={styles.logo} src={AssetManager.image.logoApp} alt="Nhà Thuốc" />
+        <img className={styles.logo} {...AssetManager.image.logoApp} alt="Nhà Thuốc" fetchPriority="high" />
         <button type="button" className={styles.notice} aria-label="Thông báo" onClick={onNoticeTap}>
           <img src={AssetManager.icon.notice} alt="" />
         </button>
@@ -73,7 +73,7 @@ function InviteFold({ animation }: { animation: AnimationValue }) {
     <div className={styles.fold} style={{ '--fold': 1 - Math.min(Math.max(value, 0), 1) } as CSSProperties}>
       <div className={styles.inviteBlock}>
         <div className={styles.inviteRow}>
-          <img className={styles.referFriend} src={AssetManager.image.referFriend} alt="Giới thiệu bạn bè" />
+          <img className={styles.referFriend} {...AssetManager.image.referFriend} alt="Giới thiệu bạn bè" />
           <span className={styles.invitePill}>Mời bạn bè</span>
         </div>
       </div>

@@ -4,9 +4,19 @@ import styles from './lazy-screen.module.css';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-/** Loads the code of every lazy screen made so far (idle-time prefetch; tests before rendering). */
-export function preloadLazyScreens(): Promise<unknown> {
-  return Promise.all(preloads.map((preload) => preload()));
+/**
+ * Loads the code of every lazy screen made so far (idle-time prefetch; tests before rendering);
+ * with `between`, one screen at a time, waiting for it before each.
+ */
+export async function preloadLazyScreens(between?: () => Promise<void>): Promise<void> {
+  if (!between) {
+    await Promise.all(preloads.map((preload) => preload()));
+    return;
+  }
+  for (const preload of preloads) {
+    await between();
+    await preload();
+  }
 }
 
 /**

@@ -3,11 +3,11 @@ import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import styles from './page-header.module.css';
 
-export type PageHeaderTone = 'blue' | 'white' | 'whiteBrand';
+export type PageHeaderTone = 'blue' | 'brand' | 'white' | 'whiteBrand';
 
 interface PageHeaderProps {
   title: string;
-  /** "blue": white on material blue; "white": black on white; "whiteBrand": brand blue on white, title centred. */
+  /** "blue": white on material blue; "brand": white on brand blue, title 20; "white": black on white; "whiteBrand": brand blue on white, title centred. */
   tone?: PageHeaderTone;
   /** Pops the page when left out. */
   onBack?: () => void;

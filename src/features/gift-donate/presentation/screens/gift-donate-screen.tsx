@@ -49,7 +49,7 @@ export function GiftDonateScreen() {
 function MyGifts() {
   return (
     <div className={styles.gifts}>
-      <img className={styles.picture} src={AssetManager.image.doctor} alt="" />
+      <img className={styles.picture} {...AssetManager.image.doctor} alt="" />
       <p className={styles.emptyTitle}>Chưa có quà tặng nào</p>
       <p className={styles.emptyText}>Hãy tích lũy điểm và đổi những phần quà hấp dẫn nhé!</p>
       <div className={styles.cards}>

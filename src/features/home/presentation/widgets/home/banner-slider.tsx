@@ -1,3 +1,4 @@
+import type { PackagedPicture } from '@/shared/constants/asset-manager';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import styles from './banner-slider.module.css';
 
@@ -14,7 +15,7 @@ interface Drag {
 }
 
 /** Full-width banners that change every 3 s (500 ms ease-in-out), follow swipes and show a dot per banner. */
-export function BannerSlider({ banners }: { banners: readonly string[] }) {
+export function BannerSlider({ banners }: { banners: readonly PackagedPicture[] }) {
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);
   const [settling, setSettling] = useState<'auto' | 'swipe'>('auto');
@@ -73,7 +74,17 @@ export function BannerSlider({ banners }: { banners: readonly string[] }) {
         onPointerCancel={onPointerEnd}
       >
         {banners.map((banner, i) => (
-          <img key={i} className={styles.banner} src={banner} alt={`Khuyến mãi ${i + 1}`} draggable={false} aria-hidden={i !== shownIndex} />
+          <img
+            key={i}
+            className={styles.banner}
+            {...banner}
+            alt={`Khuyến mãi ${i + 1}`}
+            // The first banner is the largest picture of the first screen; the others wait until swiped to.
+            loading={i === 0 ? 'eager' : 'lazy'}
+            fetchPriority={i === 0 ? 'high' : 'auto'}
+            draggable={false}
+            aria-hidden={i !== shownIndex}
+          />
         ))}
       </div>
       <div className={styles.dots} aria-hidden="true">

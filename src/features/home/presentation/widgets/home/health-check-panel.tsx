@@ -20,7 +20,7 @@ export function HealthCheckPanel() {
           <span className={styles.title}>Kiểm tra sức khỏe</span>
           <span className={styles.subtitle}>{'Kết quả đánh giá sẽ cho bạn\nlời khuyên xử trí phù hợp !'}</span>
         </span>
-        <img className={styles.doctor} src={AssetManager.image.doctor} alt="" />
+        <img className={styles.doctor} {...AssetManager.image.doctor} alt="" loading="lazy" />
       </button>
       <div className={styles.cards}>
         {tests.map((title) => (

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { consultHotline } from '@/shared/config/consult-hotline';
@@ -16,6 +16,9 @@ interface HomeSidebarProps {
 /** The side menu with the category tree; it slides in from the left over 300 ms. */
 export function HomeSidebar({ open, onClose }: HomeSidebarProps) {
   const lastX = useRef<number | null>(null);
+  // Built on first opening (the start-up has enough to do), then kept so it slides out and in again.
+  const [everOpened, setEverOpened] = useState(open);
+  if (open && !everOpened) setEverOpened(true);
   const onPointerMove = (event: PointerEvent) => {
     const previous = lastX.current;
     lastX.current = event.clientX;
@@ -37,8 +40,16 @@ export function HomeSidebar({ open, onClose }: HomeSidebarProps) {
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
     >
+      {everOpened && <SidebarContent onClose={onClose} />}
+    </aside>
+  );
+}
+
+function SidebarContent({ onClose }: { onClose: () => void }) {
+  return (
+    <>
       <div className={styles.header}>
-        <img className={styles.logo} src={AssetManager.image.logoApp} alt="Nhà Thuốc" />
+        <img className={styles.logo} {...AssetManager.image.logoApp} alt="Nhà Thuốc" loading="lazy" />
         <button type="button" className={styles.close} aria-label="Đóng danh mục" onClick={onClose}>
           <AppIcon name="close" size={32} />
         </button>
@@ -57,6 +68,6 @@ export function HomeSidebar({ open, onClose }: HomeSidebarProps) {
         <AppIcon name="phone" size={20} color="var(--color-material-blue)" />
         Hotline tư vấn: {consultHotline}
       </p>
-    </aside>
+    </>
   );
 }

@@ -19,23 +19,23 @@ export function ProductSalePage() {
   if (state instanceof ProductOutstandingError) {
     return <FailureView compact error={null} onRetry={() => void cubit.getProductsOutstandingByCategory()} />;
   }
-  if (!(state instanceof ProductOutstandingLoaded)) {
-    return (
-      <div className={styles.centred}>
-        <LoadingCustom />
-      </div>
-    );
-  }
+  // While loading, the block keeps the size it will have, so nothing below it moves when the products arrive.
+  const loaded = state instanceof ProductOutstandingLoaded;
   return (
-    <section className={styles.saleBlock} aria-labelledby="sale-tab">
+    <section className={styles.saleBlock} aria-labelledby="sale-tab" aria-busy={!loaded}>
       <h2 id="sale-tab" className={styles.saleTab}>
         Sản phẩm nổi bật
       </h2>
       <ProductGrid cellRatio={0.6} sidePadding={0} topPadding={45}>
-        {state.products.slice(0, shownCount).map((product, index) => (
-          <ProductOutstandingCard key={index} product={product} />
-        ))}
+        {loaded
+          ? state.products.slice(0, shownCount).map((product, index) => <ProductOutstandingCard key={index} product={product} />)
+          : Array.from({ length: shownCount }, (_, index) => <div key={index} className={styles.cardPlaceholder} aria-hidden />)}
       </ProductGrid>
+      {!loaded && (
+        <div className={styles.blockLoading}>
+          <LoadingCustom />
+        </div>
+      )}
       <button type="button" className={styles.moreProducts} onClick={() => void appRouter().push(RouteNames.productOutstanding)}>
         Xem thêm sản phẩm
         <AppIcon name="arrowForward" size={20} />

@@ -21,7 +21,7 @@ const shownCount = 6;
 export function SuggestionTodayPage() {
   return (
     <section className={styles.whiteBlock}>
-      <img className={styles.lastBanner} src={AssetManager.image.bannerLast} alt="Gói gia đình khoẻ" />
+      <img className={styles.lastBanner} {...AssetManager.image.bannerLast} alt="Gói gia đình khoẻ" loading="lazy" />
       <SectionTitle title="Gợi ý hôm nay" />
       <div className={styles.space16} />
       {/* Choosing a tab here only moves the highlight. */}

@@ -23,14 +23,22 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   ].join('; ');
 }
 
-/** Adds the policy and a no-referrer rule to built pages; the dev server keeps its own inline scripts. */
-export function contentSecurityPolicyPlugin(env: Record<string, string | undefined>): Plugin {
+/**
+ * The head of built pages: the policy, a no-referrer rule, and an early connection to the catalogue
+ * origin (the first screen asks it for data and pictures). The dev server keeps its own inline scripts.
+ */
+export function appPageHeadPlugin(env: Record<string, string | undefined>): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'app-page-head',
     apply: 'build',
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' },
       { tag: 'meta', attrs: { name: 'referrer', content: 'no-referrer' }, injectTo: 'head-prepend' },
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: originOrDefault(env.VITE_CATALOGUE_ORIGIN, defaultCatalogueOrigin), crossorigin: 'anonymous' },
+        injectTo: 'head',
+      },
     ],
   };
 }
