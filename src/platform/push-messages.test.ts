@@ -1,14 +1,14 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import { CapacitorPushMessagingService, getPushMessagingService, type ReceivedPushMessage } from './push-messages';
+import { CapacitorPushMessagingService, getPushMessagingService, type PushNotificationsCalls, type ReceivedPushMessage } from './push-messages';
 import { InMemoryPushMessagingService } from './in-memory-push-messaging-service';
 
 /** Stands in for the native plugin: records the calls in order and lets a test deliver a message. */
-class FakePushNotificationsPlugin {
+class FakePushNotificationsPlugin implements PushNotificationsCalls {
   readonly calls: string[] = [];
   private received: ((message: PushNotificationSchema) => void) | null = null;
 
-  async addListener(eventName: string, listener: (message: PushNotificationSchema) => void): Promise<PluginListenerHandle> {
+  async addListener(eventName: 'pushNotificationReceived', listener: (message: PushNotificationSchema) => void): Promise<PluginListenerHandle> {
     this.calls.push(`addListener ${eventName}`);
     this.received = listener;
     return { remove: async () => {} };
@@ -26,7 +26,7 @@ class FakePushNotificationsPlugin {
 describe('CapacitorPushMessagingService', () => {
   it('listens before registering, so no message of the first moments is missed', async () => {
     const plugin = new FakePushNotificationsPlugin();
-    await new CapacitorPushMessagingService(plugin as never).listen(async () => {});
+    await new CapacitorPushMessagingService(plugin).listen(async () => {});
 
     expect(plugin.calls).toEqual(['addListener pushNotificationReceived', 'register']);
   });
@@ -38,7 +38,7 @@ describe('CapacitorPushMessagingService', () => {
   ])('hands messages over as received: %s', async (_case, message, expected) => {
     const plugin = new FakePushNotificationsPlugin();
     const received: ReceivedPushMessage[] = [];
-    await new CapacitorPushMessagingService(plugin as never).listen(async (handed) => void received.push(handed));
+    await new CapacitorPushMessagingService(plugin).listen(async (handed) => void received.push(handed));
 
     plugin.deliver(message);
 

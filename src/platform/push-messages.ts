@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema, type PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { InMemoryPushMessagingService } from './in-memory-push-messaging-service';
 
 /**
@@ -22,6 +22,12 @@ export interface PushMessagingService {
   listen(handler: PushMessageHandler): Promise<void>;
 }
 
+/** The calls this app makes on @capacitor/push-notifications. */
+export interface PushNotificationsCalls {
+  addListener(eventName: 'pushNotificationReceived', listener: (message: PushNotificationSchema) => void): Promise<PluginListenerHandle>;
+  register(): Promise<void>;
+}
+
 /**
  * Android: Firebase Cloud Messaging through @capacitor/push-notifications, which needs the push
  * project's google-services.json in the Android build. While the app is not running, the system
@@ -29,7 +35,7 @@ export interface PushMessagingService {
  * next start; no JavaScript runs for them.
  */
 export class CapacitorPushMessagingService implements PushMessagingService {
-  constructor(private readonly plugin: Pick<PushNotificationsPlugin, 'addListener' | 'register'> = PushNotifications) {}
+  constructor(private readonly plugin: PushNotificationsCalls = PushNotifications) {}
 
   async listen(handler: PushMessageHandler): Promise<void> {
     await this.plugin.addListener('pushNotificationReceived', (message) => void handler(fromCapacitor(message)));

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
 import {
   asProductListRequest,
@@ -181,6 +181,111 @@ describe('product list', () => {
     await refreshed;
     await waitForProducts(list, first);
     expect(asked(seen)).toEqual([['', '1']]);
+    expectNoErrors();
+  });
+});
+
+/** Holds every answer `matches` picks for `ms` before letting it through; returns the stop function. */
+async function delayAnswers(matches: (url: URL) => boolean, ms: number): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    await new Promise((resume) => setTimeout(resume, ms));
+    await route.continue().catch(() => {});
+  };
+  const pattern = (url: URL) => matches(url);
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+const isListPage = (keyword: string, pageNumber: string) => (url: URL) =>
+  url.pathname.endsWith('/api/product/getListProduct') && (url.searchParams.get('keywordSearch') ?? '') === keyword && url.searchParams.get('page') === pageNumber;
+
+describe('the newest request wins', () => {
+  const label = 'Người cao tuổi';
+  it.each<[string, () => Promise<void>]>([
+    ['a tab', () => page.getByRole('tablist', { name: 'Gợi ý tìm kiếm' }).getByRole('tab', { name: label }).click()],
+    ['a typed search', () => page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' }).pressSequentially(label)],
+  ])('%s chosen while the first page is in flight shows its own products', async (_name, choose) => {
+    const expected = await productPageNames({ page: 1, keywordSearch: label });
+    await openLoadedHome(page);
+    const stopDelay = await delayAnswers(isListPage('', '1'), 2500);
+    const seen = recordProductListRequests(page);
+    const list = await openGeneralList(page);
+
+    await choose();
+    const field = page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
+    await expect.poll(() => field.inputValue()).toBe(label);
+    await waitForProducts(list, expected);
+    // The late unfiltered page comes and goes unseen.
+    await page.waitForTimeout(2500);
+    await waitForProducts(list, expected);
+    expect(asked(seen)).toEqual([
+      ['', '1'],
+      [label, '1'],
+    ]);
+    await stopDelay();
+    expectNoErrors();
+  });
+
+  it('a late answer for the product opened first never shows on the next one, nor goes into the cart', async () => {
+    const firstPage = await shopData<{ data: { id: number; name: string }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
+    const [first, next] = firstPage.data;
+    await openLoadedHome(page);
+    const detailOf = (id: number) => (url: URL) => url.pathname.endsWith(`/api/detail-product/${id}`);
+    const stopDelay = await delayAnswers(detailOf(first!.id), 2000);
+    const suggestions = homeSection(page, 'Gợi ý hôm nay');
+
+    await suggestions.getByRole('button', { name: first!.name }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await suggestions.getByRole('button', { name: next!.name }).click();
+    const heading = page.getByRole('heading', { level: 1 });
+    await page.getByRole('heading', { name: next!.name, level: 1 }).waitFor();
+    const firstAnswered = page.waitForResponse((response) => detailOf(first!.id)(new URL(response.url())));
+    await firstAnswered;
+    await page.waitForTimeout(300);
+    expect(await heading.allInnerTexts()).toEqual([next!.name]);
+
+    await page.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
+    await page.getByRole('status').getByText('Đã thêm vào giỏ hàng').waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng, 1' }).first().click();
+    await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
+    await page.getByRole('article', { name: next!.name, exact: true }).waitFor();
+    expect(await page.getByRole('article').count()).toBe(1);
+    await stopDelay();
+    expectNoErrors();
+  });
+});
+
+describe('product page', () => {
+  it('relates products found by its name, without itself, and leaves the home page where it was', async () => {
+    await openLoadedHome(page);
+    const suggestions = homeSection(page, 'Gợi ý hôm nay');
+    const shownBefore = await productCards(suggestions).allInnerTexts();
+    const firstPage = await shopData<{ data: { id: number; name: string }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
+    const product = firstPage.data[0]!;
+    const card = suggestions.getByRole('button', { name: product.name });
+    // Scrolled so the tap itself need not scroll: the offset measured is the one the tap leaves.
+    await card.scrollIntoViewIfNeeded();
+    const homeScroll = suggestions.locator('xpath=ancestor::*[contains(@class, "scroll")][1]');
+    // Let the top bar settle into its folded height first.
+    await page.waitForTimeout(500);
+    const offset = await homeScroll.evaluate((node) => node.scrollTop);
+    expect(offset).toBeGreaterThan(0);
+
+    const found = await shopData<{ data: { id: number; name: string }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: product.name });
+    const related = found.data.filter((row) => row.id !== product.id).slice(0, 6).map((row) => row.name);
+    const seen = recordProductListRequests(page);
+
+    await card.click();
+    await page.getByRole('heading', { name: product.name, level: 1 }).waitFor();
+    const strip = page.getByRole('region', { name: 'Sản phẩm liên quan' });
+    if (related.length > 0) await waitForProducts(strip, related);
+    else await strip.getByText('Không có sản phẩm liên quan').waitFor();
+    expect(asked(seen)).toEqual([[product.name, '1']]);
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    expect(await productCards(suggestions).allInnerTexts()).toEqual(shownBefore);
+    expect(Math.abs((await homeScroll.evaluate((node) => node.scrollTop)) - offset)).toBeLessThanOrEqual(2);
     expectNoErrors();
   });
 });

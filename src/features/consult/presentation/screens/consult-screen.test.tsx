@@ -27,8 +27,8 @@ function send(text: string) {
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 /** The texts of the bubbles, in order. */
-const bubbleTexts = (log: HTMLElement) => within(log).queryAllByText((_content, element) => element?.tagName === 'P' && !/^\d\d:\d\d$/.test(element.textContent ?? '')).map((p) => p.textContent);
-const timeLabels = (log: HTMLElement) => within(log).queryAllByText(/^\d\d:\d\d$/).map((label) => label.textContent);
+const bubbleTexts = (log: HTMLElement) => [...log.querySelectorAll('p')].map((text) => text.textContent);
+const timeLabels = (log: HTMLElement) => [...log.querySelectorAll('time')].map((label) => label.textContent);
 
 describe('ConsultScreen', () => {
   beforeEach(() => vi.useFakeTimers({ now: openedAt, toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] }));

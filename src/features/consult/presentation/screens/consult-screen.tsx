@@ -57,7 +57,11 @@ export function ConsultScreen() {
       <div ref={listRef} className={styles.list} role="log" aria-live="polite" aria-label="Cuộc trò chuyện">
         {messages.map((message, index) => (
           <Fragment key={index}>
-            {showsTimeLabel(messages, index) && <p className={styles.timeLabel}>{formatTime(message.time)}</p>}
+            {showsTimeLabel(messages, index) && (
+              <time className={styles.timeLabel} dateTime={message.time.toIsoString()}>
+                {formatTime(message.time)}
+              </time>
+            )}
             <MessageBubble message={message} />
           </Fragment>
         ))}
