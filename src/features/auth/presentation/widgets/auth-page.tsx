@@ -24,7 +24,7 @@ export function AuthPage({ title, subtitle, children }: AuthPageProps) {
         </IconButton>
       </header>
       <main className={styles.body}>
-        <img className={styles.picture} src={ImageManager.doctor} alt="" width={250} />
+        <img className={styles.picture} {...ImageManager.doctor} alt="" width={250} />
         <h1 className={styles.title} style={AppTextStyles.txtBold(24)}>
           {title}
         </h1>

@@ -38,7 +38,7 @@ export function SplashScreen({ startFirstLoads }: SplashScreenProps) {
 
   return (
     <div className={styles.page}>
-      <img className={styles.logo} src={ImageManager.logoApp} alt="Logo" />
+      <img className={styles.logo} {...ImageManager.logoApp} alt="Logo" />
     </div>
   );
 }
