@@ -2,6 +2,7 @@ import { AppBlocObserver as GlobalBlocObserver } from '@/configs/app-bloc-observ
 import { Bloc } from '@/shared/bloc/bloc-observer';
 import { Cubit } from '@/shared/bloc/cubit';
 import { RunContext } from '@/shared/bloc/run-context';
+import { capturedLog } from '@/test/captured-log';
 import { AppBlocObserver } from './app-bloc-observer';
 
 class FlagCubit extends Cubit<boolean> {
@@ -15,10 +16,7 @@ class FlagCubit extends Cubit<boolean> {
 
 describe('the two state-change observers', () => {
   it('write through the debug printer inside the start-up run context and through the debug log outside it', async () => {
-    // The debug printer prints with console.info, the debug log with console.debug and console.error.
-    const printed = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const loggedErrors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The debug printer writes at the info level, the debug log at the debug and error levels.
     Bloc.observer = new GlobalBlocObserver();
     const context = new RunContext(new AppBlocObserver());
 
@@ -28,12 +26,9 @@ describe('the two state-change observers', () => {
     outside.addError('boom');
     await outside.close();
 
-    expect(printed.mock.calls).toEqual([
-      ['onCreate -- FlagCubit'],
-      ['onChange -- FlagCubit, Change { currentState: false, nextState: true }'],
-    ]);
-    expect(logged.mock.calls).toEqual([['🍀 onCreate -- FlagCubit'], ['🍀 onClose -- FlagCubit']]);
-    expect(loggedErrors.mock.calls).toEqual([['💢 onError -- FlagCubit, boom']]);
+    expect(capturedLog.lines('info')).toEqual(['onCreate -- FlagCubit', 'onChange -- FlagCubit, Change { currentState: false, nextState: true }']);
+    expect(capturedLog.lines('debug')).toEqual(['🍀 onCreate -- FlagCubit', '🍀 onClose -- FlagCubit']);
+    expect(capturedLog.lines('error')).toEqual(['💢 onError -- FlagCubit, boom']);
   });
 });
 
@@ -61,22 +56,14 @@ describe('the observers of a release build', () => {
   }
 
   it('print the event and the type only, and never build a state text', () => {
-    const printed = vi.spyOn(console, 'info').mockImplementation(() => {});
     const session = run(new AppBlocObserver(true));
-    expect(printed.mock.calls).toEqual([
-      ['onCreate -- SessionCubit'],
-      ['onChange -- SessionCubit'],
-      ['onError -- SessionCubit'],
-      ['onClose -- SessionCubit'],
-    ]);
+    expect(capturedLog.lines('info')).toEqual(['onCreate -- SessionCubit', 'onChange -- SessionCubit', 'onError -- SessionCubit', 'onClose -- SessionCubit']);
     expect(session.toString).not.toHaveBeenCalled();
   });
 
   it('build nothing for the debug log, which drops every line', () => {
-    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const loggedErrors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const session = run(new GlobalBlocObserver(true));
-    expect([...logged.mock.calls, ...loggedErrors.mock.calls]).toEqual([]);
+    expect([...capturedLog.lines('debug'), ...capturedLog.lines('error')]).toEqual([]);
     expect(session.toString).not.toHaveBeenCalled();
   });
 });

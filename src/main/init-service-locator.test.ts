@@ -13,7 +13,6 @@ import { initServiceLocator } from './init-service-locator';
 
 describe('initServiceLocator: local notifications', () => {
   it('makes the notification repository at once, which starts the channel set-up, and a separate one lazily', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     const notifications = new InMemoryLocalNotificationService();
     setLocalNotificationService(notifications);
 
@@ -32,7 +31,6 @@ describe('initServiceLocator: push messages', () => {
   afterEach(() => serviceLocator.reset());
 
   it('hands out the push service\'s own single instance', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     await initServiceLocator(new InMemoryPreferencesBackend());
     expect(serviceLocator.get(FirebaseMessagingService)).toBe(FirebaseMessagingService.instance);
   });
@@ -42,7 +40,6 @@ describe('initServiceLocator: addresses', () => {
   afterEach(() => serviceLocator.reset());
 
   it('registers the address store and the province chain as single instances the address controller finds', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     setLocalNotificationService(new InMemoryLocalNotificationService());
 
     await initServiceLocator(new InMemoryPreferencesBackend());

@@ -5,6 +5,7 @@ import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-not
 import { setLocalNotificationService } from '@/platform/local-notifications';
 import { Bloc, type BlocObserver } from '@/shared/bloc/bloc-observer';
 import { Cubit } from '@/shared/bloc/cubit';
+import { capturedLog } from '@/test/captured-log';
 import { mainCommon } from './main-common';
 
 class ProbeCubit extends Cubit<number> {
@@ -15,7 +16,8 @@ class ProbeCubit extends Cubit<number> {
 
 describe('mainCommon', () => {
   beforeEach(() => {
-    for (const method of ['debug', 'info', 'error', 'warn'] as const) vi.spyOn(console, method).mockImplementation(() => {});
+    // The error hook and the crash reporter write to the console itself.
+    for (const method of ['error', 'warn'] as const) vi.spyOn(console, method).mockImplementation(() => {});
   });
 
   it('installs the global observer and the error hook before it runs the root', async () => {
@@ -33,7 +35,7 @@ describe('mainCommon', () => {
     expect(observerAtRoot).toBeInstanceOf(AppBlocObserver);
     // A controller made outside the run context, as the tests make them, writes through the global observer.
     new ProbeCubit();
-    expect(console.debug).toHaveBeenCalledWith('🍀 onCreate -- ProbeCubit');
+    expect(capturedLog.lines('debug')).toContain('🍀 onCreate -- ProbeCubit');
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('boom') }));
     expect(crash.reports).toEqual([{ error: expect.objectContaining({ message: 'boom' }), context: 'window' }]);
     expect(crash.initializeCount).toBe(1);

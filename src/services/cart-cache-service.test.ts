@@ -1,18 +1,13 @@
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { capturedLog } from '@/test/captured-log';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
 import { CartCacheService, UnreadableCartError } from './cart-cache-service';
 
 const key = StorageKeys.cartItems;
 
-// What the store logs, without printing it.
-function captureLog() {
-  return vi.spyOn(console, 'error').mockImplementation(() => {});
-}
-
-function loggedLines(spy: ReturnType<typeof captureLog>): string[] {
-  return spy.mock.calls.map(([line]) => String(line));
-}
+// What the store logged during the test.
+const loggedLines = () => capturedLog.lines('error');
 
 function summary(items: CartItemModel[]) {
   return items.map((item) => [item.product.id, item.quantity, item.isSelected, item.addedDate.toIsoString()]);
@@ -44,10 +39,9 @@ describe('CartCacheService', () => {
       ['a quantity of 0', JSON.stringify([{ ...good, quantity: 0 }, good]), [1]],
       ['a negative price', JSON.stringify([good, { ...good, product: { ...makeProduct(2).toJson(), price: -1 } }]), [1]],
     ])('reads %s as its readable lines, logs why and leaves the stored text alone', async (_case, text, readable) => {
-      const log = captureLog();
       const { cart, preferences } = await givenCartStore({ [key]: text });
       expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual(readable);
-      expect(loggedLines(log)).toEqual([expect.stringContaining('Error getting cart items: ')]);
+      expect(loggedLines()).toEqual([expect.stringContaining('Error getting cart items: ')]);
       expect(preferences.get(key)).toBe(text);
       expect(preferences.get(StorageKeys.cartItemsBackup)).toBeUndefined();
     });
@@ -165,23 +159,21 @@ describe('CartCacheService', () => {
       ['clearExpiredItems', (cart) => cart.clearExpiredItems(), [2]],
       ['saveCartItems after a read', async (cart) => cart.saveCartItems(await cart.getCartItems()), [2]],
     ])('is set aside under the backup key by %s, which then writes the readable lines back', async (_name, change, ids) => {
-      const log = captureLog();
       const { cart, preferences } = await givenCartStore({ [key]: corrupt });
       await change(cart);
       expect(preferences.get(backupKey)).toBe(corrupt);
       expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual(ids);
       expect(JSON.parse(preferences.get(key)!)).toHaveLength(ids.length);
-      expect(loggedLines(log)).not.toContainEqual(expect.stringMatching(/^💢 Error (adding|removing|clearing|saving)/));
+      expect(loggedLines()).not.toContainEqual(expect.stringMatching(/^💢 Error (adding|removing|clearing|saving)/));
     });
 
     it('backs up and logs once per salvage; a second unreadable text overwrites the one backup', async () => {
-      const log = captureLog();
       const { cart, preferences } = await givenCartStore({ [key]: corrupt });
       await cart.addToCart(makeProduct(3));
       expect(preferences.get(backupKey)).toBe(corrupt);
-      expect(loggedLines(log)).toContainEqual(expect.stringContaining(`set aside under "${backupKey}"`));
+      expect(loggedLines()).toContainEqual(expect.stringContaining(`set aside under "${backupKey}"`));
       await cart.addToCart(makeProduct(3));
-      expect(loggedLines(log).filter((line) => line.includes('set aside'))).toHaveLength(1);
+      expect(loggedLines().filter((line) => line.includes('set aside'))).toHaveLength(1);
 
       await preferences.set(key, 'not json');
       await cart.addToCart(makeProduct(4));
@@ -190,19 +182,17 @@ describe('CartCacheService', () => {
     });
 
     it('keeps a quantity the readable lines had, so nothing readable is lost', async () => {
-      captureLog();
       const { cart } = await givenCartStore({ [key]: corrupt });
       await cart.addToCart(makeProduct(2));
       expect(summary(await cart.getCartItems())).toEqual([[2, 3, false, cartEpoch.toIsoString()]]);
     });
 
     it('is never overwritten while the backup cannot be written', async () => {
-      const log = captureLog();
       const { cart, preferences, storage } = await givenCartStore({ [key]: corrupt });
       storage.refuseNext();
       await expect(cart.addToCart(makeProduct(3))).rejects.toBeInstanceOf(UnreadableCartError);
       expect(preferences.get(key)).toBe(corrupt);
-      expect(loggedLines(log)).toContainEqual(expect.stringContaining('Error adding to cart: '));
+      expect(loggedLines()).toContainEqual(expect.stringContaining('Error adding to cart: '));
       await cart.addToCart(makeProduct(3));
       expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual([2, 3]);
     });
@@ -210,13 +200,12 @@ describe('CartCacheService', () => {
 
   describe('write failures', () => {
     it('saveCartItems logs and passes the failure on; a change logs its own line too', async () => {
-      const log = captureLog();
       const { cart, backend } = await givenCartStore();
       backend.failNextWith(new Error('disk full'));
       await expect(cart.saveCartItems([])).rejects.toThrow('disk full');
       backend.failNextWith(new Error('disk full'));
       await expect(cart.addToCart(makeProduct(1))).rejects.toThrow('disk full');
-      expect(loggedLines(log)).toEqual([
+      expect(loggedLines()).toEqual([
         expect.stringContaining('Error saving cart items: Error: disk full'),
         expect.stringContaining('Error saving cart items: Error: disk full'),
         expect.stringContaining('Error adding to cart: Error: disk full'),
@@ -224,14 +213,12 @@ describe('CartCacheService', () => {
     });
 
     it('treats a store that answers "not saved" as a failure', async () => {
-      captureLog();
       const { cart, storage } = await givenCartStore();
       storage.refuseNext();
       await expect(cart.addToCart(makeProduct(1))).rejects.toThrow('Không lưu được giỏ hàng');
     });
 
     it('runs later changes after a failed one', async () => {
-      captureLog();
       const { cart, backend } = await givenCartStore();
       backend.failNextWith(new Error('disk full'));
       const failed = cart.addToCart(makeProduct(1));

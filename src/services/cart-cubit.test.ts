@@ -143,7 +143,6 @@ describe('CartCubit', () => {
 
     it('passes a failed save on and keeps the state', async () => {
       const { cart, storage } = await givenCart([a1]);
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const cubit = new CartCubit(cart);
       await settled(cubit);
       storage.failNextWith(new Error('disk full'));
@@ -210,7 +209,6 @@ describe('CartCubit', () => {
     });
 
     it('shows a failed save as an error, then the stored cart again', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       await expectCart({
         stored: [unlimited],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
@@ -231,7 +229,6 @@ describe('CartCubit', () => {
     });
 
     it('shows a failed removal as an error, then the stored cart again', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       await expectCart({
         stored: [a1, b1],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
@@ -260,7 +257,6 @@ describe('CartCubit', () => {
     });
 
     it('shows a failure as an error, then the stored cart again', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       await expectCart({
         stored: [a1],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),

@@ -1,14 +1,13 @@
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { capturedLog } from '@/test/captured-log';
 import { givenHistoryStore, storedHistory as stored } from '@/test/search-history-fixtures';
 
 const key = StorageKeys.searchHistory;
 const backupKey = StorageKeys.searchHistoryBackup;
 
-// What the store logs, without printing it.
-function captureLog() {
-  return vi.spyOn(console, 'error').mockImplementation(() => {});
-}
+// What the store logged during the test.
+const loggedLines = () => capturedLog.lines('error');
 
 describe('SearchCacheService', () => {
   afterEach(() => {
@@ -37,11 +36,10 @@ describe('SearchCacheService', () => {
     });
 
     it('passes a failed write on, logged, and the next change still runs', async () => {
-      const log = captureLog();
       const { history, storage } = await givenHistoryStore(stored(['a']));
       storage.refuseNext();
       await expect(history.addSearchTerm('b')).rejects.toThrow('Không lưu được lịch sử tìm kiếm');
-      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect(loggedLines()).toEqual([
         expect.stringContaining('Error saving search history: '),
         expect.stringContaining('Error adding search term: '),
       ]);
@@ -56,10 +54,9 @@ describe('SearchCacheService', () => {
       ['a JSON object', '{"0": "Sắt"}', []],
       ['an array with objects among the terms', '["Sắt", {"q": 1}, null, "DHA"]', ['Sắt', 'DHA']],
     ])('reads %s as what could be read, logs why and leaves it untouched', async (_case, text, readable: string[]) => {
-      const log = captureLog();
       const { history, preferences } = await givenHistoryStore({ [key]: text });
       await expect(history.getSearchHistory()).resolves.toEqual(readable);
-      expect(log).toHaveBeenCalledWith(expect.stringContaining('Error getting search history: '));
+      expect(loggedLines()).toContainEqual(expect.stringContaining('Error getting search history: '));
       expect(preferences.get(key)).toBe(text);
       expect(preferences.get(backupKey)).toBeUndefined();
     });
@@ -70,7 +67,6 @@ describe('SearchCacheService', () => {
     });
 
     it('is set aside under the backup key by the next change, which writes the readable part back', async () => {
-      captureLog();
       const text = '["Sắt", {"q": 1}]';
       const { history, preferences } = await givenHistoryStore({ [key]: text });
       await history.addSearchTerm('DHA');
@@ -79,7 +75,6 @@ describe('SearchCacheService', () => {
     });
 
     it('is set aside before a clear removes it', async () => {
-      captureLog();
       const { history, preferences } = await givenHistoryStore({ [key]: 'not json' });
       await history.clearSearchHistory();
       expect(preferences.get(backupKey)).toBe('not json');
@@ -87,7 +82,6 @@ describe('SearchCacheService', () => {
     });
 
     it('is not overwritten when the backup cannot be saved', async () => {
-      captureLog();
       const { history, preferences, storage } = await givenHistoryStore({ [key]: 'not json' });
       storage.refuseNext();
       await expect(history.addSearchTerm('DHA')).rejects.toThrow('Không lưu được bản sao lịch sử tìm kiếm');

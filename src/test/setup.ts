@@ -4,9 +4,15 @@ import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
 // Screens that load their code on first use are loaded before each file's tests, so pages render at once.
 beforeAll(() => preloadLazyScreens());
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { setLogSink } from '@/shared/utils/log-sink';
+import { capturedLog } from './captured-log';
 
 // Every test starts from an empty registry, whatever the one before it registered.
 afterEach(() => serviceLocator.reset());
+
+// Debug lines go to the capture, so the run prints none; a test that checks them reads `capturedLog`.
+setLogSink(capturedLog.sink);
+beforeEach(() => capturedLog.clear());
 
 // jsdom lacks these browser APIs; components only need them to exist.
 class NoopObserver {

@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
 import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
-import { shopCorsHeaders } from './support/shop-page';
+import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
 
 interface ShopProduct {
   id: number;
@@ -160,6 +160,76 @@ describe('the cart', () => {
     await waitForQuantity(cartLine(page, limited), 2);
     await waitForQuantity(cartLine(page, other), 1);
     expect(await page.getByRole('article').count()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the readable lines of a stored cart, sets the rest aside, and adds beside them', async () => {
+    const { limited, other } = await pickProducts();
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    const product = await shopData<Record<string, unknown>>(`detail-product/${limited.id}`);
+    const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+    const good = { product, quantity: 2, isSelected: false, addedDate: now };
+    const stored = JSON.stringify([good, { product: {}, quantity: 'x' }, { ...good, quantity: 1e308 }]);
+    await openHome(page);
+    await writeStored(page, 'cart_items', stored);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    await barCart(page, 'Giỏ hàng, 2').waitFor();
+
+    await addFromHome(page, other, 1);
+    await page.getByRole('button', { name: 'Giỏ hàng, 3', exact: true }).waitFor();
+    expect(await readStored(page, 'cart_items_backup')).toBe(stored);
+    expect((JSON.parse((await readStored(page, 'cart_items'))!) as { quantity: number }[]).map((line) => line.quantity)).toEqual([2, 1]);
+    // The debug log names what could not be read and where it went; nothing else went wrong.
+    expect(errors.filter((line) => !/^💢 (Error getting cart items: line 1: .*line 2: |Unreadable cart text set aside)/.test(line))).toEqual([]);
+    expect(errors).toContainEqual(expect.stringContaining('set aside under "cart_items_backup"'));
+    await context.close();
+  });
+
+  it('starts and shows a dash for a total beyond the number range', async () => {
+    const { other } = await pickProducts();
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    // The server prices the product at 1e308 đồng: two pieces cost more than a number holds.
+    await page.route(`${inject('catalogueOrigin')}/api/detail-product/${other.id}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response, body: JSON.stringify({ ...body, data: { ...body.data, price: 1e308 } }) });
+    });
+    await openHome(page);
+    await addFromHome(page, other, 2);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    await openCart(page, 'Giỏ hàng, 2');
+    await tickBox(page, `Chọn ${other.name}`, false).click();
+    await page.getByRole('region', { name: 'Thanh toán' }).getByText('–', { exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the adds of two tabs, each building on the other's", async () => {
+    const { limited, other } = await pickProducts();
+    const { page: first, errors, context } = await openPhonePage(browser);
+    first.setDefaultTimeout(15_000);
+    const second = await context.newPage();
+    second.setDefaultTimeout(15_000);
+    await openHome(first);
+    await openHome(second);
+
+    await addFromHome(first, limited, 1);
+    await addFromHome(second, other, 1);
+    await second.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
+    await first.bringToFront();
+    await first.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
+    await first.getByRole('button', { name: 'Giỏ hàng, 3', exact: true }).waitFor();
+
+    const stored = await readStored(first, 'cart_items');
+    expect((JSON.parse(stored!) as { product: { id: number }; quantity: number }[]).map((line) => [line.product.id, line.quantity])).toEqual([
+      [limited.id, 2],
+      [other.id, 1],
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -71,7 +71,6 @@ function choose(cubit: AddressCubit, p = 0, d = 0, w = 0): void {
 const ids = async () => (await store.getAddresses()).map((address) => (address.isDefault ? `${address.id}*` : address.id));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   await given();
 });
 

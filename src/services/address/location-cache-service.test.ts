@@ -20,10 +20,6 @@ async function book(store: LocationCacheService): Promise<string[]> {
   return (await store.getAddresses()).map((address) => (address.isDefault ? `${address.id}*` : address.id));
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
 describe('LocationCacheService', () => {
   it('holds no address when nothing is stored', async () => {
     const { store } = await givenStore();

@@ -1,6 +1,7 @@
 import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-notification-service';
 import { InMemoryPushMessagingService } from '@/platform/in-memory-push-messaging-service';
 import type { ReceivedPushMessage } from '@/platform/push-messages';
+import { capturedLog } from '@/test/captured-log';
 import { FirebaseMessagingService } from './firebase-messaging-service';
 
 async function startedService() {
@@ -11,15 +12,9 @@ async function startedService() {
   return { push, notifications, service };
 }
 
-let logged: string[];
-let errors: string[];
+const logged = () => capturedLog.lines('debug');
+const errors = () => capturedLog.lines('error');
 
-beforeEach(() => {
-  logged = [];
-  errors = [];
-  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void logged.push(String(line)));
-  vi.spyOn(console, 'error').mockImplementation((line: unknown) => void errors.push(String(line)));
-});
 afterEach(() => vi.useRealTimers());
 
 describe('FirebaseMessagingService', () => {
@@ -60,7 +55,7 @@ describe('FirebaseMessagingService', () => {
       await expect(push.deliver(message)).resolves.toBeUndefined();
 
       expect(notifications.shown).toEqual([]);
-      expect(errors).toEqual([expect.stringContaining('Push message unreadable')]);
+      expect(errors()).toEqual([expect.stringContaining('Push message unreadable')]);
     });
 
     it('that the platform cannot show is logged and leaves the next one working', async () => {
@@ -70,7 +65,7 @@ describe('FirebaseMessagingService', () => {
       await expect(push.deliver({ data: {}, notification: { title: 'A' } })).resolves.toBeUndefined();
       await push.deliver({ data: {}, notification: { title: 'B' } });
 
-      expect(errors).toEqual([expect.stringContaining('channel blocked')]);
+      expect(errors()).toEqual([expect.stringContaining('channel blocked')]);
       expect(notifications.shown.map((shown) => shown.title)).toEqual(['B']);
     });
 
@@ -111,7 +106,7 @@ describe('FirebaseMessagingService', () => {
     await service.onNotificationDisplayedMethod(record);
 
     expect(notifications.listenerSets).toContain(service);
-    expect(logged).toEqual([
+    expect(logged()).toEqual([
       '🍀 onNotificationCreatedMethod',
       '🍀 onActionReceivedMethod',
       '🍀 onDismissActionReceivedMethod',

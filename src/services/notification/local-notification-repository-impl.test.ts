@@ -3,6 +3,7 @@ import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-not
 import { InMemoryPermissionService } from '@/platform/in-memory-permission-service';
 import type { ReceivedAction } from '@/platform/local-notifications';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions';
+import { capturedLog } from '@/test/captured-log';
 import { LocalNotificationRepositoryImpl } from './local-notification-repository-impl';
 
 /** A device whose every permission is still undecided and whose notifications are not allowed. */
@@ -20,12 +21,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const launchTap: ReceivedAction = { id: 7, channelKey: 'default_kavira_channel', title: 'Đơn hàng', body: '', payload: {}, actionId: 'tap' };
 
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  vi.spyOn(console, 'info').mockImplementation((line: unknown) => void printed.push(String(line)));
-});
+/** What the debug printer printed during the test. */
+const printed = () => capturedLog.lines('info');
 
 describe('channel set-up', () => {
   it('registers the one channel, its group and the default icon, then installs the listeners', async () => {
@@ -52,7 +49,7 @@ describe('channel set-up', () => {
     });
     expect(notifications.setup?.channels[0]?.channelGroupKey).toBeUndefined();
     expect(notifications.listenerSets).toHaveLength(1);
-    expect(printed).toEqual(['Initializing notifications...', 'Notification channels initialized successfully']);
+    expect(printed()).toEqual(['Initializing notifications...', 'Notification channels initialized successfully']);
   });
 
   it('prints a failed set-up with its stack and keeps the permission sequence working', async () => {
@@ -61,8 +58,8 @@ describe('channel set-up', () => {
     );
     await repository.ready;
 
-    expect(printed[1]).toBe('Error initializing notifications: Error: channel refused');
-    expect(printed[2]).toContain('channel refused');
+    expect(printed()[1]).toBe('Error initializing notifications: Error: channel refused');
+    expect(printed()[2]).toContain('channel refused');
     expect(notifications.listenerSets).toEqual([]);
 
     await repository.initial();
@@ -80,7 +77,7 @@ describe('channel set-up', () => {
 
     await notifications.listenerSets[0]?.[listener](launchTap);
 
-    expect(printed.at(-1)).toBe(prefix + JSON.stringify(launchTap));
+    expect(printed().at(-1)).toBe(prefix + JSON.stringify(launchTap));
   });
 });
 
@@ -118,7 +115,7 @@ describe('initial', () => {
     await repository.initial();
 
     expect(permissions.requested).toEqual(['notification', 'scheduleExactAlarm', 'ignoreBatteryOptimizations']);
-    expect(printed).toEqual(
+    expect(printed()).toEqual(
       expect.arrayContaining([
         'Notification permission status: granted',
         'Schedule exact alarm permission status: granted',
@@ -160,7 +157,7 @@ describe('initial', () => {
     permissions.failNextRequestWith(new Error('dialog crashed'));
 
     await expect(repository.initial()).resolves.toBeNull();
-    expect(printed).toContain('Error requesting permissions: Error: dialog crashed');
+    expect(printed()).toContain('Error requesting permissions: Error: dialog crashed');
     expect(permissions.requested).toEqual([]);
 
     await repository.initial();
@@ -173,7 +170,7 @@ describe('initial', () => {
 
     await expect(repository.initial()).resolves.toBeNull();
 
-    expect(printed).toContain('Error in initial(): Error: service gone');
+    expect(printed()).toContain('Error in initial(): Error: service gone');
   });
 
   it('prints a settings page that fails to open and still resolves', async () => {
@@ -184,7 +181,7 @@ describe('initial', () => {
     await expect(repository.initial()).resolves.toBeNull();
     await settle();
 
-    expect(printed).toContain('Error in initial(): Error: no settings app');
+    expect(printed()).toContain('Error in initial(): Error: no settings app');
   });
 });
 

@@ -28,7 +28,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let observer: RecordingObserver;
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   observer = new RecordingObserver();
   Bloc.observer = observer;
 });

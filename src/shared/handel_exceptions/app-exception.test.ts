@@ -1,23 +1,20 @@
+import { capturedLog } from '@/test/captured-log';
 import { AppException } from './app-exception';
 
 describe('AppException', () => {
   const exception = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'SocketException at product/x' });
 
   it('is text as its message alone when interpolated', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-
     expect(`Lỗi: ${exception}`).toBe('Lỗi: No internet connection');
   });
 
   it('logs status code, message and identifier, in that order, when turned into text', () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-
     String(exception);
 
-    expect(logged.mock.calls).toEqual([
-      ['💢 [Error] statusCode: 503'],
-      ['💢 [Error] message: No internet connection'],
-      ['💢 [Error] identifier: SocketException at product/x'],
+    expect(capturedLog.lines('error')).toEqual([
+      '💢 [Error] statusCode: 503',
+      '💢 [Error] message: No internet connection',
+      '💢 [Error] identifier: SocketException at product/x',
     ]);
   });
 

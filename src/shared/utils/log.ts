@@ -1,4 +1,5 @@
 import { isReleaseBuild } from '@/shared/config/build-mode';
+import { writeLog } from './log-sink';
 
 // Release builds drop every line.
 const enabled = !isReleaseBuild;
@@ -6,9 +7,9 @@ const enabled = !isReleaseBuild;
 /** The developer's debug log. */
 export const Log = {
   d(message: unknown): void {
-    if (enabled) console.debug(`🍀 ${String(message)}`);
+    if (enabled) writeLog('debug', `🍀 ${String(message)}`);
   },
   e(message: unknown): void {
-    if (enabled) console.error(`💢 ${String(message)}`);
+    if (enabled) writeLog('error', `💢 ${String(message)}`);
   },
 };

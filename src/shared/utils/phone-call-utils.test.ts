@@ -1,4 +1,5 @@
 import { InMemoryDialler } from '@/platform/in-memory-dialler';
+import { capturedLog } from '@/test/captured-log';
 import { PhoneCallError, PhoneCallUtils } from './phone-call-utils';
 
 describe('PhoneCallUtils.makePhoneCall', () => {
@@ -15,7 +16,6 @@ describe('PhoneCallUtils.makePhoneCall', () => {
   });
 
   it('rejects with the number as given, and logs it, when the device cannot dial', async () => {
-    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const dialler = new InMemoryDialler();
     dialler.refuse();
 
@@ -23,17 +23,16 @@ describe('PhoneCallUtils.makePhoneCall', () => {
 
     await expect(call).rejects.toThrow(new PhoneCallError('Không thể thực hiện cuộc gọi đến 0912 345 678'));
     await expect(call.catch(String)).resolves.toBe('Không thể thực hiện cuộc gọi đến 0912 345 678');
-    expect(logged).toHaveBeenCalledExactlyOnceWith('🍀 Lỗi khi thực hiện cuộc gọi: Không thể thực hiện cuộc gọi đến 0912 345 678');
+    expect(capturedLog.lines('debug')).toEqual(['🍀 Lỗi khi thực hiện cuộc gọi: Không thể thực hiện cuộc gọi đến 0912 345 678']);
     expect(dialler.openedUrls).toEqual([]);
   });
 
   it('logs and passes on the platform error of a failed open', async () => {
-    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const dialler = new InMemoryDialler();
     const failure = new Error('activity not found');
     dialler.failNextOpenWith(failure);
 
     await expect(PhoneCallUtils.makePhoneCall('0912345678', dialler)).rejects.toBe(failure);
-    expect(logged).toHaveBeenCalledExactlyOnceWith('🍀 Lỗi khi thực hiện cuộc gọi: Error: activity not found');
+    expect(capturedLog.lines('debug')).toEqual(['🍀 Lỗi khi thực hiện cuộc gọi: Error: activity not found']);
   });
 });

@@ -1,6 +1,25 @@
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 /** What a stubbed answer of the shop's origins needs for the app's page to read it. */
 export function shopCorsHeaders(): Record<string, string> {
   return { 'access-control-allow-origin': inject('appOrigin') };
+}
+
+interface PageStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** What the app's preferences store keeps under `key` in the page's local storage (the web build's prefix). */
+export function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => (globalThis as unknown as { localStorage: PageStorage }).localStorage.getItem(name), `CapacitorStorage.${key}`);
+}
+
+/** Puts `value` under `key` of the app's preferences store; it is read when the app next starts. */
+export async function writeStored(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    ([name, text]) => (globalThis as unknown as { localStorage: PageStorage }).localStorage.setItem(name!, text!),
+    [`CapacitorStorage.${key}`, value],
+  );
 }

@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from 'shop-server/testing';
+import { capturedLog } from '@/test/captured-log';
 import type { NetworkService } from './network-service';
 
 // The real shop server, reached the way the app reaches it.
@@ -11,6 +12,9 @@ beforeAll(async () => {
   vi.stubEnv('VITE_ACCOUNT_ORIGIN', shop.account);
   vi.resetModules();
   const { DioNetworkService } = await import('./dio-network-service');
+  // The fresh modules hold a fresh log sink: capture it as the set-up captured the first one.
+  const { setLogSink } = await import('@/shared/utils/log-sink');
+  setLogSink(capturedLog.sink);
   service = new DioNetworkService();
 });
 

@@ -1,4 +1,5 @@
 import { HttpFixture } from '@/test/http-fixture';
+import { capturedLog } from '@/test/captured-log';
 import type { NetworkResult } from './network-service';
 
 const catalogue = new HttpFixture();
@@ -10,6 +11,9 @@ beforeAll(async () => {
   vi.stubEnv('VITE_ACCOUNT_ORIGIN', await account.start());
   vi.resetModules();
   const { DioNetworkService } = await import('./dio-network-service');
+  // The fresh modules hold a fresh log sink: capture it as the set-up captured the first one.
+  const { setLogSink } = await import('@/shared/utils/log-sink');
+  setLogSink(capturedLog.sink);
   service = new DioNetworkService();
 });
 

@@ -5,7 +5,7 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { districtJson, provinceJson, provinceListBody } from '@/test/address-services';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 const tree = provinceListBody([
   provinceJson(1, [districtJson(11, [111, 112], 1), districtJson(12, [121], 1)]),
@@ -16,7 +16,7 @@ const tree = provinceListBody([
 /** The list screen with the form pushed above it, as the app opens it. */
 async function openForm() {
   const network = new FakeNetworkService().answerBody('province/getList', tree);
-  const view = renderAppRoute(RouteNames.shippingAddressList, { selectMode: false }, { network });
+  const view = renderScreen(RouteNames.shippingAddressList, { args: { selectMode: false }, network });
   const push = vi.spyOn(view.router, 'push');
   await userEvent.click(await screen.findByRole('button', { name: 'Thêm địa chỉ mới' }));
   await screen.findByLabelText('Tỉnh/Thành phố');
@@ -97,7 +97,7 @@ describe('AddAddressScreen', () => {
 
   it('shows a failed province load with "Thử lại", which loads again', async () => {
     const network = new FakeNetworkService().answerBody('province/getList', { data: null }).answerBody('province/getList', tree);
-    renderAppRoute(RouteNames.addAddress, undefined, { network });
+    renderScreen(RouteNames.addAddress, { network });
 
     await userEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
 

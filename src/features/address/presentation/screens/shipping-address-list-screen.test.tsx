@@ -4,13 +4,13 @@ import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { ShippingAddress } from '@/shared/models/shipping-address';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { makeAddress, storedAddresses } from '@/test/address-fixtures';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 // Newest first, as stored; the middle one is the default.
 const three = [makeAddress('c', 3), makeAddress('b', 2, { isDefault: true }), makeAddress('a', 1)];
 
 async function openList(selectMode: boolean, addresses: readonly ShippingAddress[] = three) {
-  const view = renderAppRoute(RouteNames.shippingAddressList, { selectMode: false }, { stored: { [StorageKeys.shippingAddresses]: storedAddresses(addresses) } });
+  const view = renderScreen(RouteNames.shippingAddressList, { args: { selectMode: false }, stored: { [StorageKeys.shippingAddresses]: storedAddresses(addresses) } });
   const result = selectMode ? view.router.push<ShippingAddress>(RouteNames.shippingAddressList, { selectMode }) : null;
   await screen.findByRole('heading', { name: 'Địa chỉ nhận hàng' });
   if (addresses.length > 0) await screen.findAllByRole('article');

@@ -79,7 +79,6 @@ describe('CartScreen', () => {
     });
 
     it('shows a failed save in a red snack bar', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const { storage } = await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
       storage.failNextWith(new Error('disk full'));
       await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng' }));

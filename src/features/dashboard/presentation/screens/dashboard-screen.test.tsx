@@ -8,7 +8,7 @@ import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { provinceListBody } from '@/test/address-services';
 import { pastSplash } from '@/test/past-splash';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 /** A stored cart with one line per quantity. */
 function cartOf(...quantities: number[]): Record<string, string> {
@@ -16,7 +16,7 @@ function cartOf(...quantities: number[]): Record<string, string> {
 }
 
 async function openDashboard(stored: Record<string, string> = {}) {
-  const rendered = renderAppRoute(RouteNames.dashboard, undefined, { stored });
+  const rendered = renderScreen(RouteNames.dashboard, { stored });
   await act(async () => {});
   return rendered;
 }
@@ -26,10 +26,6 @@ const barItem = (name: string | RegExp) => screen.getByRole('button', { name });
 const homeMenuButton = () => screen.getByRole('button', { name: 'Mở danh mục' });
 
 describe('DashboardScreen', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-  });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
   });
@@ -41,7 +37,7 @@ describe('DashboardScreen', () => {
       .answerBody('product/getListProductFeaturer', envelopeJson([]))
       .answerBody('catProduct/getListCatFeature', envelopeJson([]))
       .answerBody('province/getList', provinceListBody([]));
-    const { router } = await pastSplash(() => renderAppRoute(RouteNames.splash, undefined, { network }));
+    const { router } = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
     await act(async () => {});
 
     expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);

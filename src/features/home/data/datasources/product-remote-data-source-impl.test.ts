@@ -13,7 +13,6 @@ let source: ProductRemoteDataSourceImpl;
 beforeEach(() => {
   network = new FakeNetworkService();
   source = new ProductRemoteDataSourceImpl(network);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 const pagedOperations = [

@@ -84,8 +84,6 @@ describe('reading rules, as the records apply them to one key', () => {
     ['list', 'CategoryModel', 'child', [null], '"child"[0]: a category must be a JSON object, got null'],
     ['list of texts', 'ProductDetailModel', 'featurer', ['Mới', 3], '"featurer"[1]: a feature must be a string, got 3 (number)'],
   ])('%s: %s refuses "%s" given %j', (_rule, type, key, sent, message) => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-
     expect(() => records[type].fromJson({ [key]: sent })).toThrow(new TypeError(message));
   });
 });
@@ -100,7 +98,6 @@ describe('numbers that are not finite', () => {
     ['ProductData', 'price'],
     ['ProductData', 'percent_discount'],
   ])('%s refuses a "%s" of 1e400 as a wrong type', (type, key) => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     const json = JSON.parse(`{"${key}": 1e400}`) as JsonObject;
 
     expect(() => records[type].fromJson(json)).toThrow(TypeError);

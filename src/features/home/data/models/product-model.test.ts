@@ -1,3 +1,4 @@
+import { capturedLog } from '@/test/captured-log';
 import { productJson, productPageJson } from '@/test/catalogue-json';
 import { ProductData } from './product-data';
 import { ProductModel } from './product-model';
@@ -23,32 +24,29 @@ describe('ProductModel.fromJson', () => {
   });
 
   it('fails the whole page on a fractional "price", logging the product line and then the page line', () => {
-    const logged = vi.spyOn(console, 'info').mockImplementation(() => {});
     const json = productPageJson([1, 2]);
     (json.data as Record<string, unknown>[])[1] = productJson(2, { price: 12.5 });
 
     expect(() => ProductModel.fromJson(json)).toThrow(
       new TypeError('"data"[1]: "price" must be an integer or a text, got 12.5 (number)'),
     );
-    expect(logged.mock.calls).toEqual([
-      ['Error parsing ProductData: TypeError: "price" must be an integer or a text, got 12.5 (number)'],
-      ['Error parsing ProductModel: TypeError: "data"[1]: "price" must be an integer or a text, got 12.5 (number)'],
+    expect(capturedLog.lines('info')).toEqual([
+      'Error parsing ProductData: TypeError: "price" must be an integer or a text, got 12.5 (number)',
+      'Error parsing ProductModel: TypeError: "data"[1]: "price" must be an integer or a text, got 12.5 (number)',
     ]);
   });
 
   it('logs only the page line when a paging key is wrong', () => {
-    const logged = vi.spyOn(console, 'info').mockImplementation(() => {});
 
     expect(() => ProductModel.fromJson(productPageJson([1], { per_page: true }))).toThrow(TypeError);
-    expect(logged.mock.calls).toEqual([['Error parsing ProductModel: TypeError: "per_page" must be an integer or a text, got true (boolean)']]);
+    expect(capturedLog.lines('info')).toEqual(['Error parsing ProductModel: TypeError: "per_page" must be an integer or a text, got true (boolean)']);
   });
 
   it('logs nothing for a page that reads', () => {
-    const logged = vi.spyOn(console, 'info').mockImplementation(() => {});
 
     ProductModel.fromJson(productPageJson([1, 2]));
 
-    expect(logged).not.toHaveBeenCalled();
+    expect(capturedLog.lines()).toEqual([]);
   });
 });
 
@@ -65,10 +63,9 @@ describe('ProductData.fromJson', () => {
   });
 
   it('logs its own line when read alone', () => {
-    const logged = vi.spyOn(console, 'info').mockImplementation(() => {});
 
     expect(() => ProductData.fromJson(productJson(1, { unit_product: { name: 5 } }))).toThrow(TypeError);
-    expect(logged.mock.calls).toEqual([['Error parsing ProductData: TypeError: "unit_product": "name" must be a string, got 5 (number)']]);
+    expect(capturedLog.lines('info')).toEqual(['Error parsing ProductData: TypeError: "unit_product": "name" must be a string, got 5 (number)']);
   });
 });
 

@@ -23,10 +23,6 @@ const buildRejecting = (error: unknown) => new GetCategoryOutstandingCubit(new G
 
 let network: FakeNetworkService;
 givenCatalogueFakes((fresh) => (network = fresh));
-beforeEach(() => {
-  // An AppException logs its fields whenever a state holding it is turned into text.
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 
 describe('GetCategoryOutstandingCubit.getCategoryOutstanding', () => {
   it('starts in Initial with no categories', () => {

@@ -195,7 +195,6 @@ describe('GetProductHomeCubit.fetchProducts', () => {
   });
 
   it('ends in Error with the reading failure when a product cannot be read', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     network.answerBody(homePath, envelopeJson(productPageJson([1], { data: [productJson(1, { price: 12.5 })] })));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({

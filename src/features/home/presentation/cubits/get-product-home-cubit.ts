@@ -77,7 +77,7 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
       page: this.nextPage,
       keywordSearch: this.searchController.text,
     };
-    if (this.state instanceof GetProductHomeLoading && this.inFlight && sameQuery(this.inFlight, query)) return;
+    if (this.inFlight && sameQuery(this.inFlight, query)) return;
     this.inFlight = query;
     const isCurrent = () => this.inFlight === query && !this.isClosed;
     try {

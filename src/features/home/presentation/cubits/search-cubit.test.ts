@@ -240,7 +240,6 @@ describe('SearchCubit history', () => {
   });
 
   it('shows a failed write as a history failure over the history it had, and searches nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { cubit, storage } = await givenSearch(['DHA']);
     await cubit.init();
     storage.refuseNext();

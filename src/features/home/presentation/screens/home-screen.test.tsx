@@ -9,7 +9,7 @@ import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalog
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { provinceListBody } from '@/test/address-services';
 import { pastSplash } from '@/test/past-splash';
-import { renderRoute } from '@/test/render-with-services';
+import { renderScreen } from '@/test/render-screen';
 
 const menu = [
   { id: 1, name: 'Thuốc', child: [{ id: 7, name: 'Thuốc giảm đau' }, { id: 8, name: 'Thuốc ho' }] },
@@ -30,14 +30,12 @@ function shopNetwork(featuredCategories: JsonObject[] = [], network = new FakeNe
 
 // Through the first page, which starts the first loads.
 async function openHome(network = shopNetwork()) {
-  const rendered = await pastSplash(() => renderRoute(RouteNames.splash, undefined, { network }));
+  const rendered = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
   await act(async () => {});
   return rendered;
 }
 
 describe('HomeScreen', () => {
-  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
-
   it('is reached after the first page has started the four first catalogue loads and the province list, once', async () => {
     const { network } = await openHome();
     expect(network.requests.map((r) => r.endpoint)).toEqual([

@@ -11,7 +11,7 @@ import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/ca
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { provinceListBody } from '@/test/address-services';
 import { pastSplash } from '@/test/past-splash';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 const productList = 'product/getListProduct';
 const detailOf = (id: number) => `detail-product/${id}`;
@@ -25,7 +25,7 @@ function shopNetwork(product: JsonObject = {}, relatedIds: readonly number[] = i
 }
 
 async function openDetail(network = shopNetwork(), stored: Record<string, string> = {}, productId = 1203) {
-  const rendered = renderAppRoute(RouteNames.productDetail, { productId }, { network, stored });
+  const rendered = renderScreen(RouteNames.productDetail, { args: { productId }, network, stored });
   await act(async () => {});
   return rendered;
 }
@@ -34,10 +34,6 @@ const bullets = () => within(screen.getByRole('list', { name: 'Lưu ý' })).getA
 const snackBar = () => screen.getByRole('status');
 
 describe('ProductDetailScreen', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-  });
   afterEach(() => {
     act(() => appScaffoldMessenger.hide());
   });
@@ -127,7 +123,6 @@ describe('ProductDetailScreen', () => {
     });
 
     it('adds to a stored cart that cannot be read, after setting its text aside', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const { preferences } = await openDetail(shopNetwork(), { [StorageKeys.cartItems]: 'not json' });
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
@@ -138,7 +133,6 @@ describe('ProductDetailScreen', () => {
     });
 
     it('shows a red "Lỗi: " snack bar when the add cannot be saved', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const { backend } = await openDetail();
       backend.failNextWith(new Error('disk full'));
 
@@ -195,7 +189,7 @@ describe('ProductDetailScreen', () => {
         .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
         .answerBody(productList, envelopeJson(productPageJson(ids(40, 8))))
         .answerBody('province/getList', provinceListBody([]));
-      const { router } = await pastSplash(() => renderAppRoute(RouteNames.splash, undefined, { network }));
+      const { router } = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
       await act(async () => {});
       void router.push(RouteNames.productDetail, { productId: 1203 });
       await act(async () => {});
@@ -239,7 +233,7 @@ describe('ProductDetailScreen', () => {
         .answerBody(detailOf(77), envelopeJson(productDetailJson({ id: 77, name: 'Siro ho Prospan' })))
         .answerBody(productList, envelopeJson(productPageJson([])));
       network.hold();
-      const { router, preferences } = renderAppRoute(RouteNames.productDetail, { productId: 1203 }, { network });
+      const { router, preferences } = renderScreen(RouteNames.productDetail, { args: { productId: 1203 }, network });
       await act(async () => {});
       void router.push(RouteNames.productDetail, { productId: 77 });
       await act(async () => {});

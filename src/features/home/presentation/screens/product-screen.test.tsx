@@ -7,24 +7,19 @@ import { FormatString } from '@/shared/utils/format-string';
 import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderRoute } from '@/test/render-with-services';
+import { renderScreen } from '@/test/render-screen';
 
 const generalList = 'product/getListProduct';
 const categoryList = 'catProduct/getListProductByCatId';
 
 function openList(network: FakeNetworkService, args?: Record<string, unknown>) {
-  return renderRoute(RouteNames.listProduct, args, { network });
+  return renderScreen(RouteNames.listProduct, { args, network });
 }
 
 const page = (productIds: number[]) => envelopeJson(productPageJson(productIds));
 
 // Lets the fake network's answers and the re-renders they cause settle.
 const settle = () => act(async () => {});
-
-beforeEach(() => {
-  // The screen writes a debug line on every build.
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 const lastQuery = (network: FakeNetworkService) => network.requests.at(-1)?.queryParameters;
 

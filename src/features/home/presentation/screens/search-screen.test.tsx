@@ -7,8 +7,9 @@ import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message'
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FormatString } from '@/shared/utils/format-string';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
+import { capturedLog } from '@/test/captured-log';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 import { storedHistory } from '@/test/search-history-fixtures';
 
 const path = 'product/getListProduct';
@@ -16,7 +17,7 @@ const page = (productIds: readonly (number | string)[]) => envelopeJson(productP
 const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' });
 
 async function openSearch({ network = new FakeNetworkService(), history = [] as string[] } = {}) {
-  const view = renderAppRoute(RouteNames.search, undefined, { network, stored: storedHistory(history) });
+  const view = renderScreen(RouteNames.search, { network, stored: storedHistory(history) });
   await screen.findByRole('heading', { name: 'Tra cứu hàng đầu' });
   return { ...view, field: screen.getByRole('textbox', { name: 'Tìm tên thuốc, công dụng...' }) };
 }
@@ -119,7 +120,6 @@ describe('SearchScreen', () => {
     ['opens the detail page of an integer id', 42, [RouteNames.search, RouteNames.productDetail]],
     ['opens nothing for an id that is not a decimal integer, and logs why', 'sp-42', [RouteNames.search]],
   ])('%s', async (_case, id, stack) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const network = new FakeNetworkService().answerBody(path, page([id]));
     const { field, router } = await openSearch({ network });
     fireEvent.change(field, { target: { value: 'Sắt' } });
@@ -127,6 +127,6 @@ describe('SearchScreen', () => {
     await userEvent.click(await screen.findByText(`Sản phẩm ${id}`));
     await settle();
     expect(router.stack.map((entry) => (entry.kind === 'page' ? entry.name : 'dialog'))).toEqual(stack);
-    if (typeof id === 'string') expect(log).toHaveBeenCalledWith(expect.stringContaining('"sp-42" is not a decimal integer'));
+    if (typeof id === 'string') expect(capturedLog.lines('error')).toContainEqual(expect.stringContaining('"sp-42" is not a decimal integer'));
   });
 });

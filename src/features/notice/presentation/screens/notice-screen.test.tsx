@@ -3,19 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { InMemoryPermissionService } from '@/platform/in-memory-permission-service';
 import { setPermissionService } from '@/platform/permissions';
 import { RouteNames } from '@/shared/navigation/route-names';
-import { renderAppRoute } from '@/test/render-app-route';
+import { capturedLog } from '@/test/captured-log';
+import { renderScreen } from '@/test/render-screen';
 
 async function openNotices() {
   const permissions = new InMemoryPermissionService();
   setPermissionService(permissions);
-  const rendered = renderAppRoute(RouteNames.notice);
+  const rendered = renderScreen(RouteNames.notice);
   await screen.findByRole('heading', { name: 'Thông báo' });
   return { ...rendered, permissions };
 }
 
 describe('NoticeScreen', () => {
-  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
-
   it('always shows the empty inbox', async () => {
     await openNotices();
 
@@ -35,14 +34,13 @@ describe('NoticeScreen', () => {
   });
 
   it('"Làm mới" logs a request the platform cannot show, and the screen stays', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { permissions } = await openNotices();
     permissions.failNextRequestWith(new Error('no activity'));
 
     await userEvent.click(screen.getByRole('button', { name: 'Làm mới' }));
     await act(async () => {});
 
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('no activity'));
+    expect(capturedLog.lines('error')).toContainEqual(expect.stringContaining('no activity'));
     expect(screen.getByRole('heading', { name: 'Chưa có thông báo nào' })).toBeInTheDocument();
   });
 

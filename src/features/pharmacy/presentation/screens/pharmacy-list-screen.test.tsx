@@ -7,7 +7,7 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { districtJson, provinceJson, provinceListBody } from '@/test/address-services';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { pharmacyJson, pharmacyPageBody, pharmacyPath } from '@/test/pharmacy-services';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 const provinces = provinceListBody([provinceJson(1, [districtJson(11), districtJson(12)]), provinceJson(48, [districtJson(490)])]);
 const provincesPath = 'province/getList';
@@ -21,7 +21,7 @@ interface Given {
 async function openFinder({ pages = [pharmacyPageBody([1, 2])], network = new FakeNetworkService() }: Given = {}) {
   network.answerBody(provincesPath, provinces);
   for (const body of pages) network.answerBody(pharmacyPath, body);
-  const view = renderAppRoute(RouteNames.search, undefined, { network });
+  const view = renderScreen(RouteNames.search, { network });
   await screen.findByRole('heading', { name: 'Tra cứu hàng đầu' });
   await act(async () => void view.router.push(RouteNames.pharmacyList));
   await screen.findByRole('heading', { name: 'Danh sách nhà thuốc' });

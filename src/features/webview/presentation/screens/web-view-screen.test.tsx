@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteNames } from '@/shared/navigation/route-names';
-import { renderAppRoute } from '@/test/render-app-route';
+import { renderScreen } from '@/test/render-screen';
 
 const pageUrl = 'http://127.0.0.1:8788/chuyenmuc/kiemtrasuckhoe-35';
 
@@ -10,7 +10,7 @@ const indicator = () => screen.queryByRole('progressbar', { name: 'Đang tải' 
 
 describe('WebViewScreen', () => {
   it('shows the page given by the route in a frame, with the indicator until it has loaded', async () => {
-    renderAppRoute(RouteNames.webView, { url: pageUrl });
+    renderScreen(RouteNames.webView, { args: { url: pageUrl } });
 
     expect(await screen.findByRole('heading', { name: 'Kiểm tra sức khỏe' })).toBeInTheDocument();
     expect(frame()).toHaveAttribute('src', pageUrl);
@@ -22,7 +22,7 @@ describe('WebViewScreen', () => {
   });
 
   it('shows the indicator again on reload, until the page has loaded again', async () => {
-    renderAppRoute(RouteNames.webView, { url: pageUrl });
+    renderScreen(RouteNames.webView, { args: { url: pageUrl } });
     await screen.findByRole('heading', { name: 'Kiểm tra sức khỏe' });
     const firstFrame = frame();
     fireEvent.load(firstFrame);
@@ -37,7 +37,7 @@ describe('WebViewScreen', () => {
   });
 
   it('lets the framed page run its scripts and forms but not navigate the app', async () => {
-    renderAppRoute(RouteNames.webView, { url: pageUrl });
+    renderScreen(RouteNames.webView, { args: { url: pageUrl } });
     await screen.findByRole('heading', { name: 'Kiểm tra sức khỏe' });
 
     expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
