@@ -2,7 +2,7 @@ import { foldText, lowerText } from './text-fold';
 
 // Words past the tenth are ignored: a keyword costs at most ten index look-ups, and the app's
 // related-products request (a whole product name) still finds its product first.
-export const maxKeywordWords = 10;
+const maxKeywordWords = 10;
 
 /** A keyword prepared once per request; the rank function is then called once per candidate row. */
 export interface PreparedQuery {

@@ -11,8 +11,8 @@ export interface NewUser {
 
 // Tokens last 30 days, and a user keeps at most 10 (one per device, roughly), so the table stays
 // bounded by the number of accounts however often anyone logs in.
-export const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
-export const tokensPerUser = 10;
+const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+const tokensPerUser = 10;
 
 /** Customer accounts and the tokens issued to them; only a token's hash is stored. */
 export class AccountStore {

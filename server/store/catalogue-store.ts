@@ -27,8 +27,9 @@ const productColumns = `p.*, u.id AS u_id, u.name AS u_name, u.created_at AS u_c
 
 const inCategory = '(@lft IS NULL OR c.lft BETWEEN @lft AND @rgt)';
 const listed = `FROM products p JOIN units u ON u.id = p.unit_id JOIN categories c ON c.id = p.cat_product_id`;
+
+/** What ranking needs of a product, and where its category lies in the tree. */
 interface Searchable {
-  id: number;
   position: number;
   lft: number;
   text: SearchText;
@@ -60,11 +61,11 @@ export class CatalogueStore {
     this.productPage = db.prepare(`SELECT ${productColumns} ${listed} WHERE ${inCategory} ORDER BY p.position, p.id LIMIT @limit OFFSET @offset`);
     this.productCount = count(`SELECT COUNT(*) ${listed} WHERE ${inCategory}`);
     this.candidateIds = db.prepare('SELECT rowid FROM products_fts WHERE products_fts MATCH ?').pluck() as Statement<[string], number>;
-    const texts = db.prepare<[], Omit<Searchable, 'text'> & { name_lower: string; name_folded: string; search_folded: string }>(
+    const texts = db.prepare<[], Omit<Searchable, 'text'> & { id: number; name_lower: string; name_folded: string; search_folded: string }>(
       'SELECT p.id, p.position, c.lft, p.name_lower, p.name_folded, p.search_folded FROM products p JOIN categories c ON c.id = p.cat_product_id',
     );
     this.searchable = new Map(
-      texts.all().map((r) => [r.id, { id: r.id, position: r.position, lft: r.lft, text: searchText(r.name_lower, r.name_folded, r.search_folded) }]),
+      texts.all().map((r) => [r.id, { position: r.position, lft: r.lft, text: searchText(r.name_lower, r.name_folded, r.search_folded) }]),
     );
     this.featuredProducts = db.prepare(
       `SELECT ${productColumns} FROM products p JOIN units u ON u.id = p.unit_id WHERE p.is_featured = 1 ORDER BY p.position`,
@@ -93,7 +94,7 @@ export class CatalogueStore {
     const query = prepareQuery(filter.keyword);
     if (query.match === null) return { rows: [], total: 0 };
     // Ranked in one pass: the whole matching list is needed for the total anyway.
-    const inArea = (lft: number) => area.lft === null || (lft >= area.lft && lft <= (area.rgt ?? area.lft));
+    const inArea = (lft: number) => area.lft === null || area.rgt === null || (lft >= area.lft && lft <= area.rgt);
     const ranked = this.candidateIds
       .all(query.match)
       .flatMap((id) => {

@@ -4,6 +4,8 @@ import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-pro
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { BlocProvider } from '@/shared/bloc/react';
+import { CartItemModel } from '@/shared/models/cart-item-model';
+import { ShippingAddress } from '@/shared/models/shipping-address';
 import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
@@ -22,6 +24,9 @@ const ShippingAddressListScreen = lazyScreen(
   () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
   'ShippingAddressListScreen',
 );
+const OrderConfirmationScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-confirmation-screen'), 'OrderConfirmationScreen');
+const PaymentMethodsScreen = lazyScreen(() => import('@/features/payment/presentation/screens/payment-methods-screen'), 'PaymentMethodsScreen');
+const OrderSuccessScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-success-screen'), 'OrderSuccessScreen');
 const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
 const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
@@ -59,6 +64,25 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
   // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
+  [RouteNames.orderConfirmation]: (args) => (
+    <OrderConfirmationScreen items={args.requireMap().listOf('items', CartItemModel)} totalAmount={args.real('totalAmount')} />
+  ),
+  [RouteNames.paymentMethods]: (args) => (
+    <PaymentMethodsScreen
+      selectedAddress={args.requireMap().instance('selectedAddress', ShippingAddress)}
+      selectedItems={args.listOf('selectedItems', CartItemModel)}
+      totalAmount={args.real('totalAmount')}
+      note={args.text('note')}
+    />
+  ),
+  [RouteNames.orderSuccess]: (args) => (
+    <OrderSuccessScreen
+      storeName={args.requireMap().text('storeName')}
+      estimatedTime={args.text('estimatedTime')}
+      points={args.real('points')}
+      paymentMethod={args.text('paymentMethod')}
+    />
+  ),
   [RouteNames.addAddress]: () => <AddAddressScreen />,
   [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,

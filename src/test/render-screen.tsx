@@ -18,6 +18,7 @@ import { registerAuthUseCases } from './auth-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
 import { registerInMemoryDevice } from './in-memory-device';
+import { registerOrderUseCase } from './order-services';
 import { registerPharmacyUseCase } from './pharmacy-services';
 
 export interface ScreenOptions {
@@ -33,7 +34,7 @@ export interface ScreenOptions {
 /**
  * Renders a screen as the app would: either one route of the route table, opened as the only page
  * of the navigator, or an element. Around it: the localizations, the application's controllers,
- * the snack-bar host, the catalogue, province tree, pharmacy finder and accounts over `network`, the device (holding `stored`) in memory, and
+ * the snack-bar host, the catalogue, province tree, order placement, pharmacy finder and accounts over `network`, the device (holding `stored`) in memory, and
  * the notification controller on the device's permissions. Services a test registers before the
  * call are kept.
  */
@@ -41,6 +42,7 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   registerAddressUseCase(network);
+  registerOrderUseCase(network);
   registerPharmacyUseCase(network);
   registerAuthUseCases(network);
   const device = registerInMemoryDevice(stored);

@@ -163,4 +163,14 @@ describe('PharmacyListScreen', () => {
     expect(provinceChoice()).toHaveValue('');
     expect(screen.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' })).toHaveValue('');
   });
+
+  it('drops a keyword still waiting for its pause when left by back', async () => {
+    const { network, router } = await openFinder({ pages: [pharmacyPageBody([1]), pharmacyPageBody([2])] });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' }), { target: { value: 'An' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => void router.push(RouteNames.pharmacyList));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(queries(network).map((query) => query?.keyWordNameOrPhone)).toEqual([null, null]);
+  });
 });

@@ -62,6 +62,8 @@ export function PharmacyListScreen() {
     searchNow('');
   };
   const leave = () => {
+    // A keyword still waiting for its pause would search again after the reset.
+    clearTimeout(timer.current);
     address.resetAll();
     pharmacies.resetAll();
     appRouter().pop();

@@ -16,6 +16,7 @@ export function SearchProductList({ products }: { products: readonly ProductData
       {products.map((product, index) => (
         <li key={product.id ?? `position-${index}`}>
           <SearchProductItem product={product} />
+          <hr className={styles.divider} />
         </li>
       ))}
     </ul>
