@@ -56,6 +56,19 @@ describe('CartScreen', () => {
     expect(totals.getAllByText('–')).toHaveLength(2);
   });
 
+  it('lists every line of a long cart by seller, the lines below the first screen too', async () => {
+    const lines = Array.from({ length: 30 }, (_, i) => makeLine(makeProduct(i + 1, { name: `Thuốc ${i + 1}`, userId: 7 + (i % 2) })));
+    await renderCart(lines);
+    const bySeller = (seller: number) => within(screen.getByRole('region', { name: `Người bán ${seller}` }));
+    await screen.findByRole('article', { name: 'Thuốc 30' });
+    expect(bySeller(7).getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(
+      lines.filter((_, i) => i % 2 === 0).map((line) => line.product.name),
+    );
+    expect(bySeller(8).getAllByRole('article')).toHaveLength(15);
+    await userEvent.click(checkbox('Chọn Thuốc 30'));
+    expect(checkbox('Chọn Thuốc 30')).toBeChecked();
+  });
+
   describe('quantity control', () => {
     it.each([
       ['1 of at most 100', 1, null, { minus: false, plus: 'Tăng số lượng', atLimit: false }],
