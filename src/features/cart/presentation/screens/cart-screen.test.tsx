@@ -154,5 +154,14 @@ describe('CartScreen', () => {
       expect(appScaffoldMessenger.shown).toMatchObject({ message: 'No route named "/orderConfirmationScreen"', backgroundColor: '#F44336' });
       expect(consoleError).toHaveBeenCalled();
     });
+
+    it('refuses selected lines of two sellers, as a stored cart may hold them, and opens nothing', async () => {
+      const other = makeLine(makeProduct(2, { name: 'Berberin', userId: 8 }), { isSelected: true });
+      const { router } = await renderCart([line, other]);
+      const push = vi.spyOn(router, 'push');
+      await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
+      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Vui lòng chọn sản phẩm từ cùng một người bán', backgroundColor: '#F44336' });
+      expect(push).not.toHaveBeenCalled();
+    });
   });
 });
