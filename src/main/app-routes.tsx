@@ -1,15 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { FirstLoadsHome } from '@/features/home/presentation/screens/first-loads-home';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { BlocProvider } from '@/shared/bloc/react';
 import { CartItemModel } from '@/shared/models/cart-item-model';
 import { ShippingAddress } from '@/shared/models/shipping-address';
-import { appRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
+import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
-import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
+import { useFirstLoads } from './use-first-loads';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
@@ -32,12 +32,16 @@ const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/s
 const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
 const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
 const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
+const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
-  [RouteNames.splash]: () => <FirstPage />,
+  [RouteNames.splash]: () => <SplashPage />,
+  [RouteNames.login]: () => <LoginScreen />,
+  [RouteNames.signUp]: () => <RegisterScreen />,
   [RouteNames.home]: () => <HomeScreen />,
   // The screen makes its own CartCubit, closed with the page.
   [RouteNames.cart]: () => <CartScreen />,
@@ -90,15 +94,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
 
-/** The first page until the splash screen exists: starts the first loads, then gives way to the dashboard. */
-function FirstPage() {
-  const { entry } = useRouteEntry();
-  // Runs after the loads' own effect below has started them.
-  useEffect(() => {
-    const router = appRouter();
-    if (router.top === entry) void router.replace(RouteNames.dashboard);
-  }, [entry]);
-  return <FirstLoadsHome />;
+// The first page is always shown, so its code comes with the app's own.
+function SplashPage() {
+  return <SplashScreen startFirstLoads={useFirstLoads()} />;
 }
 
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */

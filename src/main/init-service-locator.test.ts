@@ -34,8 +34,6 @@ describe('initServiceLocator: local notifications', () => {
 });
 
 describe('initServiceLocator: push messages', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('hands out the push service\'s own single instance', async () => {
     await initServiceLocator(new InMemoryPreferencesBackend());
     expect(serviceLocator.get(FirebaseMessagingService)).toBe(FirebaseMessagingService.instance);
@@ -43,8 +41,6 @@ describe('initServiceLocator: push messages', () => {
 });
 
 describe('initServiceLocator: addresses', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('registers the address store and the province chain as single instances the address controller finds', async () => {
     setLocalNotificationService(new InMemoryLocalNotificationService());
 
@@ -57,8 +53,6 @@ describe('initServiceLocator: addresses', () => {
 });
 
 describe('initServiceLocator: search and pharmacies', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('registers the history store and the pharmacy chain as single instances their controllers find', async () => {
     setLocalNotificationService(new InMemoryLocalNotificationService());
 

@@ -1,5 +1,5 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { Bloc } from '@/shared/bloc/bloc-observer';
@@ -179,6 +179,11 @@ describe('ProductScreen', () => {
 
   describe('under StrictMode, as in development', () => {
     const globalObserver = Bloc.observer;
+    // A page fades for 300 ms; a left page's controllers close a turn after it unmounts.
+    const pastTheFade = async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
     afterEach(() => {
       Bloc.observer = globalObserver;
     });
@@ -188,16 +193,16 @@ describe('ProductScreen', () => {
       Bloc.observer = observer;
       const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 3))).answerBody(generalList, page(ids(4, 2)));
       const { router } = renderScreen(RouteNames.listProduct, { network, strictMode: true });
-      await settle();
+      await pastTheFade();
       expect(screen.getByText('Sản phẩm 3')).toBeInTheDocument();
 
-      void router.push(RouteNames.listProduct);
-      await settle();
+      act(() => void router.push(RouteNames.listProduct));
+      await pastTheFade();
       expect(screen.getByText('Sản phẩm 5')).toBeInTheDocument();
       act(() => router.pop());
+      await pastTheFade();
 
-      const closes = () => observer.lines.filter((line) => line === 'onClose -- GetProductHomeCubit');
-      await waitFor(() => expect(closes()).toHaveLength(1));
+      expect(observer.lines.filter((line) => line === 'onClose -- GetProductHomeCubit')).toHaveLength(1);
       expect(observer.lines.filter((line) => line.startsWith('onCreate -- GetProductHomeCubit'))).toHaveLength(2);
       expect(observer.lines.filter((line) => line.startsWith('onError'))).toEqual([]);
     });

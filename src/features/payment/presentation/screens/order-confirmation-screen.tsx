@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
 import { orderedIds, orderedSeller } from '@/features/payment/presentation/order-success-sequence';
@@ -20,6 +20,7 @@ import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import styles from './order-confirmation-screen.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
@@ -31,6 +32,8 @@ interface OrderConfirmationScreenProps {
 
 /** What is about to be ordered, the shipping address and a note; "Thanh toán" leads to the payment methods. */
 export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmationScreenProps) {
+  const bottomBar = useRef<HTMLElement>(null);
+  useSnackBarsAbove(bottomBar);
   const addressCubit = useBloc(AddressCubit);
   const addressState = useBlocState(addressCubit);
   const cartCubit = useBloc(CartCubit);
@@ -143,7 +146,7 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
           ))}
         </section>
       </main>
-      <footer className={styles.bottomBar}>
+      <footer ref={bottomBar} className={styles.bottomBar}>
         <div className={styles.totalRow}>
           <span className={styles.totalLabel}>Tổng thanh toán:</span>
           <span className={styles.total}>{FormatString.formatTotal(totalAmount)}</span>

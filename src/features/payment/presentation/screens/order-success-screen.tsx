@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageManager } from '@/shared/constants/asset-manager';
 import { appRouter } from '@/shared/navigation/app-router';
 import { useBackHandler } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import styles from './order-success-screen.module.css';
 
 interface OrderSuccessScreenProps {
@@ -16,6 +17,8 @@ interface OrderSuccessScreenProps {
 
 /** Confirms the placed order; every way out leads to the dashboard, never back to the payment. */
 export function OrderSuccessScreen({ storeName, estimatedTime, points, paymentMethod }: OrderSuccessScreenProps) {
+  const bottomBar = useRef<HTMLElement>(null);
+  useSnackBarsAbove(bottomBar);
   const goHome = () => appRouter().go(RouteNames.dashboard);
   useBackHandler(() => {
     goHome();
@@ -36,7 +39,7 @@ export function OrderSuccessScreen({ storeName, estimatedTime, points, paymentMe
           <InfoRow label="Phương thức thanh toán" value={paymentMethod} leading={<AppIcon name={methodIcon} color="var(--color-brand)" />} />
         </dl>
       </main>
-      <footer className={styles.bottomBar}>
+      <footer ref={bottomBar} className={styles.bottomBar}>
         {/* The order's detail page does not exist yet. */}
         <button type="button" className={styles.detail}>
           Chi tiết đơn hàng

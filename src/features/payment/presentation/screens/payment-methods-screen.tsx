@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ArrListIdProduct, unorderableReason } from '@/features/payment/data/models/arr-list-id-product';
 import { defaultGender, deliveryToAddress, OrderRequest } from '@/features/payment/data/models/order-request';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
@@ -18,6 +18,7 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import styles from './payment-methods-screen.module.css';
 
@@ -32,6 +33,8 @@ interface PaymentMethodsScreenProps {
 
 /** Cash on delivery or bank transfer; the confirm button places the order. */
 export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmount, note }: PaymentMethodsScreenProps) {
+  const bottomBar = useRef<HTMLElement>(null);
+  useSnackBarsAbove(bottomBar);
   const orderCubit = useBloc(OrderCubit);
   const cartCubit = useBloc(CartCubit);
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
@@ -96,7 +99,7 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
         </div>
         {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
       </main>
-      <footer className={styles.bottomBar}>
+      <footer ref={bottomBar} className={styles.bottomBar}>
         <button type="button" className={styles.confirm} disabled={!chosen} onClick={handleConfirm}>
           {chosen?.confirmText ?? noMethodConfirmText}
         </button>
