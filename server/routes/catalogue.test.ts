@@ -91,6 +91,13 @@ describe('product pages', () => {
     expect(last.body.data.data.length).toBeLessThanOrEqual(7);
   });
 
+  it.each(['product/getListProduct', 'catProduct/getListProductByCatId'])('%s gives pages of 10 when no page size is sent', async (path) => {
+    const [first, second] = await Promise.all([t.get(api(path)), t.get(api(`${path}?page=2`))]);
+    expect(first.body.data).toMatchObject({ current_page: 1, per_page: 10, from: 1, to: 10 });
+    expect(first.body.data.data).toHaveLength(10);
+    expect(second.body.data).toMatchObject({ current_page: 2, per_page: 10, from: 11, to: 20 });
+  });
+
   it.each(['product/getListProduct', 'catProduct/getListProductByCatId'])('%s lists a top category with its children', async (path) => {
     const tree = (await t.get(api('catProduct/getListCatProductLevel1AndChild'))).body.data;
     const top = tree[2];

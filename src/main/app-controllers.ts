@@ -1,4 +1,6 @@
 import { CartCubit } from '@/services/cart-cubit';
+import { AuthCubit } from '@/services/auth/auth-cubit';
+import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
 import { AddressCubit } from '@/services/address/address-cubit';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
@@ -12,6 +14,8 @@ import { provide, type Provision } from '@/shared/bloc/react';
 
 /** The application-wide controllers, each made on its first look-up and kept for the whole run. */
 export const appControllers: readonly Provision[] = [
+  provide(AuthCubit, () => new AuthCubit()),
+  provide(CheckUserLoginCubit, () => new CheckUserLoginCubit()),
   provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
   provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
   provide(ProductDetailCubit, () => new ProductDetailCubit()),

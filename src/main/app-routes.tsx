@@ -1,13 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { FirstLoadsHome } from '@/features/home/presentation/screens/first-loads-home';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { BlocProvider } from '@/shared/bloc/react';
-import { appRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
+import { CartItemModel } from '@/shared/models/cart-item-model';
+import { ShippingAddress } from '@/shared/models/shipping-address';
+import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
-import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
+import { useFirstLoads } from './use-first-loads';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
@@ -22,17 +24,24 @@ const ShippingAddressListScreen = lazyScreen(
   () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
   'ShippingAddressListScreen',
 );
+const OrderConfirmationScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-confirmation-screen'), 'OrderConfirmationScreen');
+const PaymentMethodsScreen = lazyScreen(() => import('@/features/payment/presentation/screens/payment-methods-screen'), 'PaymentMethodsScreen');
+const OrderSuccessScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-success-screen'), 'OrderSuccessScreen');
 const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
 const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
 const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
 const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
 const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
+const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
 /** The route table: each route builds its screen from its argument map. */
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
-  [RouteNames.splash]: () => <FirstPage />,
+  [RouteNames.splash]: () => <SplashPage />,
+  [RouteNames.login]: () => <LoginScreen />,
+  [RouteNames.signUp]: () => <RegisterScreen />,
   [RouteNames.home]: () => <HomeScreen />,
   // The screen makes its own CartCubit, closed with the page.
   [RouteNames.cart]: () => <CartScreen />,
@@ -55,6 +64,25 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.dashboard]: () => <DashboardScreen />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
   // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
+  [RouteNames.orderConfirmation]: (args) => (
+    <OrderConfirmationScreen items={args.requireMap().listOf('items', CartItemModel)} totalAmount={args.real('totalAmount')} />
+  ),
+  [RouteNames.paymentMethods]: (args) => (
+    <PaymentMethodsScreen
+      selectedAddress={args.requireMap().instance('selectedAddress', ShippingAddress)}
+      selectedItems={args.listOf('selectedItems', CartItemModel)}
+      totalAmount={args.real('totalAmount')}
+      note={args.text('note')}
+    />
+  ),
+  [RouteNames.orderSuccess]: (args) => (
+    <OrderSuccessScreen
+      storeName={args.requireMap().text('storeName')}
+      estimatedTime={args.text('estimatedTime')}
+      points={args.real('points')}
+      paymentMethod={args.text('paymentMethod')}
+    />
+  ),
   [RouteNames.addAddress]: () => <AddAddressScreen />,
   [RouteNames.shippingAddressList]: (args) => <ShippingAddressListScreen selectMode={args.requireMap().bool('selectMode')} />,
   [RouteNames.search]: () => <SearchScreen />,
@@ -66,15 +94,9 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
 
-/** The first page until the splash screen exists: starts the first loads, then gives way to the dashboard. */
-function FirstPage() {
-  const { entry } = useRouteEntry();
-  // Runs after the loads' own effect below has started them.
-  useEffect(() => {
-    const router = appRouter();
-    if (router.top === entry) void router.replace(RouteNames.dashboard);
-  }, [entry]);
-  return <FirstLoadsHome />;
+// The first page is always shown, so its code comes with the app's own.
+function SplashPage() {
+  return <SplashScreen startFirstLoads={useFirstLoads()} />;
 }
 
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */

@@ -9,6 +9,12 @@ import { AddressCubit } from '@/services/address/address-cubit';
 import { AddressInitial } from '@/services/address/address-state';
 import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
 import { LocationCacheService } from '@/services/address/location-cache-service';
+import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
+import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
+import { GetPharmacyInitial } from '@/features/pharmacy/presentation/cubits/get-pharmacy-state';
+import { SearchCubit } from '@/features/home/presentation/cubits/search-cubit';
+import { SearchInitial } from '@/features/home/presentation/cubits/search-state';
+import { SearchCacheService } from '@/services/search-cache-service';
 import { initServiceLocator } from './init-service-locator';
 
 describe('initServiceLocator: local notifications', () => {
@@ -28,8 +34,6 @@ describe('initServiceLocator: local notifications', () => {
 });
 
 describe('initServiceLocator: push messages', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('hands out the push service\'s own single instance', async () => {
     await initServiceLocator(new InMemoryPreferencesBackend());
     expect(serviceLocator.get(FirebaseMessagingService)).toBe(FirebaseMessagingService.instance);
@@ -37,8 +41,6 @@ describe('initServiceLocator: push messages', () => {
 });
 
 describe('initServiceLocator: addresses', () => {
-  afterEach(() => serviceLocator.reset());
-
   it('registers the address store and the province chain as single instances the address controller finds', async () => {
     setLocalNotificationService(new InMemoryLocalNotificationService());
 
@@ -47,5 +49,18 @@ describe('initServiceLocator: addresses', () => {
     expect(serviceLocator.get(LocationCacheService)).toBe(serviceLocator.get(LocationCacheService));
     expect(serviceLocator.get(GetAddressProvinceUseCase)).toBe(serviceLocator.get(GetAddressProvinceUseCase));
     expect(new AddressCubit().state).toBeInstanceOf(AddressInitial);
+  });
+});
+
+describe('initServiceLocator: search and pharmacies', () => {
+  it('registers the history store and the pharmacy chain as single instances their controllers find', async () => {
+    setLocalNotificationService(new InMemoryLocalNotificationService());
+
+    await initServiceLocator(new InMemoryPreferencesBackend({ search_history: '["Sắt"]' }));
+
+    expect(serviceLocator.get(SearchCacheService)).toBe(serviceLocator.get(SearchCacheService));
+    await expect(serviceLocator.get(SearchCacheService).getSearchHistory()).resolves.toEqual(['Sắt']);
+    expect(serviceLocator.get(GetPharmacyUseCase)).toBe(serviceLocator.get(GetPharmacyUseCase));
+    expect([new SearchCubit().state, new GetPharmacyCubit().state]).toEqual([new SearchInitial(), new GetPharmacyInitial()]);
   });
 });

@@ -21,6 +21,17 @@ import { NetworkService } from '@/shared/data/remote/network-service';
 import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { CartCacheService } from '@/services/cart-cache-service';
+import { getSecureStorage, type SecureStorage } from '@/platform/secure-storage';
+import { UserCacheService } from '@/services/auth/user-cache-service';
+import { CheckLoginRepository } from '@/services/auth/check-login-repository';
+import { CheckLoginRepositoryImpl } from '@/services/auth/check-login-repository-impl';
+import { AuthRepository } from '@/services/auth/auth-repository';
+import { AuthRepositoryImpl } from '@/services/auth/auth-repository-impl';
+import { AuthRemoteDataSource } from '@/services/auth/auth-remote-data-source';
+import { AuthRemoteDataSourceImpl } from '@/services/auth/auth-remote-data-source-impl';
+import { CheckLoginUseCase } from '@/services/auth/check-login-use-case';
+import { LoginUseCase } from '@/services/auth/login-use-case';
+import { RegisterEmailUseCase } from '@/services/auth/register-email-use-case';
 import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
 import { AddressRemoteDataSource } from '@/services/address/address-remote-data-source';
 import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
@@ -41,18 +52,28 @@ import { PharmacyRepository } from '@/features/pharmacy/domain/repositories/phar
 import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
 
 /** Opens the preferences store, then registers every service in dependency-table order. */
-export async function initServiceLocator(backend: PreferencesBackend = defaultPreferencesBackend()): Promise<void> {
+export async function initServiceLocator(
+  backend: PreferencesBackend = defaultPreferencesBackend(),
+  credentials: SecureStorage = getSecureStorage(),
+): Promise<void> {
   const store = await PreferencesStore.open(backend);
   const sl = serviceLocator;
   sl.registerFactory(PreferencesStore, () => store);
   sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
   sl.registerSingleton(StorageService, new SharedPrefsService());
+  sl.registerSingleton(UserCacheService, new UserCacheService(sl.get(StorageService), credentials));
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
   sl.registerSingleton(LocalNotificationRepositoryImpl, new LocalNotificationRepositoryImpl());
   sl.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepositoryImpl());
+  sl.registerLazySingleton(CheckLoginRepository, () => new CheckLoginRepositoryImpl(sl.get(UserCacheService)));
+  sl.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(UserCacheService)));
+  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(sl.get(NetworkService)));
+  sl.registerLazySingleton(CheckLoginUseCase, () => new CheckLoginUseCase(sl.get(CheckLoginRepository)));
+  sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepository)));
+  sl.registerLazySingleton(RegisterEmailUseCase, () => new RegisterEmailUseCase(sl.get(AuthRepository)));
   sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(sl.get(NetworkService)));
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)));
   sl.registerLazySingleton(GetCategoryMenuHomeUseCase, () => new GetCategoryMenuHomeUseCase(sl.get(HomeRepository)));

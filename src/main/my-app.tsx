@@ -10,8 +10,9 @@ import { appControllers } from './app-controllers';
 import { EnvProperties } from '@/shared/config/env-properties';
 import { ErrorBoundary } from './error-boundary';
 import { AppLocalizationsProvider } from './app-localizations-provider';
+import { LoginListener } from './login-listener';
 
-/** The application root: controllers, localizations, the navigator and the snack-bar host. */
+/** The application root: controllers, localizations, the login listener, the navigator and the snack-bar host. */
 export function MyApp() {
   useEffect(() => {
     document.title = EnvProperties.envName;
@@ -19,6 +20,7 @@ export function MyApp() {
   return (
     <AppLocalizationsProvider>
       <MultiBlocProvider providers={appControllers} keepAlive>
+        <LoginListener />
         <Navigator router={appRouter()} renderPage={renderPage} />
         <SnackBarHost />
       </MultiBlocProvider>

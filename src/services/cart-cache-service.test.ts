@@ -198,6 +198,37 @@ describe('CartCacheService', () => {
     });
   });
 
+  describe('the stored text', () => {
+    it('is written as the lines encode, with each product written back as it was read', async () => {
+      const kept = { ...makeLine(makeProduct(1)).toJson(), product: { ...makeProduct(1).toJson(), kept: 'as read' } };
+      const { cart, preferences } = await givenCartStore({ [key]: JSON.stringify([kept]) });
+      await cart.addToCart(makeProduct(2));
+      const [first] = await cart.getCartItems();
+      await cart.saveCartItems([first!.copyWith({ quantity: 4 }), ...(await cart.getCartItems()).slice(1)]);
+      expect(preferences.get(key)).toBe(JSON.stringify([{ ...kept, quantity: 4 }, makeLine(makeProduct(2)).toJson()]));
+    });
+
+    it.each<[string, (cart: CartCacheService, set: (text: string) => Promise<unknown>) => Promise<void>]>([
+      ['a line saved with a quantity of 0', (cart) => cart.saveCartItems([makeLine(makeProduct(1), { quantity: 0 }), makeLine(makeProduct(2))])],
+      ['a line saved with a UTC date', (cart) => cart.saveCartItems([makeLine(makeProduct(1), { addedDate: cartEpoch.toUtc() })])],
+      ['a read UTC date saved again', async (cart, set) => {
+        await set(JSON.stringify([{ ...makeLine(makeProduct(1)).toJson(), addedDate: '2025-03-10T02:30:00.000Z' }]));
+        await cart.saveCartItems(await cart.getCartItems());
+      }],
+      ['a text another writer replaced after a change', async (cart, set) => {
+        await cart.addToCart(makeProduct(1));
+        await set(storedCart([makeLine(makeProduct(3), { quantity: 5 })]));
+      }],
+    ])('reads as a fresh read of it would after %s', async (_case, act) => {
+      const { cart, storage, preferences, clock } = await givenCartStore();
+      await act(cart, (text) => preferences.set(key, text));
+      const fresh = await new CartCacheService(storage, clock.now).getCartItems();
+      const read = await cart.getCartItems();
+      expect(summary(read)).toEqual(summary(fresh));
+      expect(read.map((item) => item.addedDate.isUtc)).toEqual(fresh.map((item) => item.addedDate.isUtc));
+    });
+  });
+
   describe('write failures', () => {
     it('saveCartItems logs and passes the failure on; a change logs its own line too', async () => {
       const { cart, backend } = await givenCartStore();

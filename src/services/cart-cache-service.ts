@@ -31,9 +31,14 @@ interface StoredCart {
  * A stored text that cannot be read in full never locks the cart: the readable lines are used (none
  * when the text is no JSON list), and the next change first copies the whole original text to
  * "cart_items_backup" (one copy, overwritten each time, logged), then writes the readable lines back.
+ *
+ * Decoding is the costly part of a read, so the lines of the last text read or written are kept with
+ * that text: a read that finds the very same text takes them instead of decoding it again. Lines are
+ * immutable, and a line is written as its own text, so only new and changed lines are encoded.
  */
 export class CartCacheService {
   private queue: Promise<unknown> = Promise.resolve();
+  private decoded: { text: string; items: readonly CartItemModel[] } | null = null;
 
   constructor(
     private readonly storage: StorageService,
@@ -106,8 +111,12 @@ export class CartCacheService {
   private async readItems(): Promise<StoredCart> {
     const text = await this.storage.getString(StorageKeys.cartItems);
     if (text === '') return { items: [], unreadableText: null };
+    if (this.decoded?.text === text) return { items: [...this.decoded.items], unreadableText: null };
     const { items, failures } = decodeItems(text);
-    if (failures.length === 0) return { items, unreadableText: null };
+    if (failures.length === 0) {
+      this.decoded = { text, items: [...items] };
+      return { items, unreadableText: null };
+    }
     Log.e(`Error getting cart items: ${failures.join('; ')}`);
     return { items, unreadableText: text };
   }
@@ -128,8 +137,11 @@ export class CartCacheService {
   private async writeItems(items: readonly CartItemModel[], unreadableText: string | null): Promise<void> {
     try {
       if (unreadableText !== null) await this.backUp(unreadableText);
-      const saved = await this.storage.set(StorageKeys.cartItems, JSON.stringify(items.map((item) => item.toJson())));
+      const text = `[${items.map((item) => item.toJsonText()).join(',')}]`;
+      const saved = await this.storage.set(StorageKeys.cartItems, text);
       if (!saved) throw new Error('Không lưu được giỏ hàng');
+      // Only lines that read back as themselves may stand for the text (a quantity of 0 reads as unreadable).
+      this.decoded = items.every((item) => item.readsBackEqual()) ? { text, items: [...items] } : null;
     } catch (error) {
       Log.e(`Error saving cart items: ${String(error)}`);
       throw error;

@@ -39,7 +39,7 @@ export class CartCubit extends Cubit<CartState> {
     await this.saveAndShow(
       state.items.map((item) => {
         if (item.product.id === productId) return item.copyWith({ isSelected: !item.isSelected });
-        return item.sellerId === line.sellerId ? item : item.copyWith({ isSelected: false });
+        return item.sellerId === line.sellerId ? item : selectedAs(item, false);
       }),
     );
   }
@@ -55,8 +55,8 @@ export class CartCubit extends Cubit<CartState> {
     const allSelected = state.groupAllSelected.get(sellerId) ?? false;
     await this.saveAndShow(
       state.items.map((item) => {
-        if (item.sellerId === sellerId) return item.copyWith({ isSelected: !allSelected });
-        return allSelected ? item : item.copyWith({ isSelected: false });
+        if (item.sellerId === sellerId) return selectedAs(item, !allSelected);
+        return allSelected ? item : selectedAs(item, false);
       }),
     );
   }
@@ -146,6 +146,11 @@ export class CartCubit extends Cubit<CartState> {
       // Logged by the store; the state stays as it was.
     }
   }
+}
+
+/** The line itself when it already is so: unchanged lines stay the same objects, so nothing redraws or re-encodes them. */
+function selectedAs(item: CartItemModel, isSelected: boolean): CartItemModel {
+  return item.isSelected === isSelected ? item : item.copyWith({ isSelected });
 }
 
 function messageOf(error: unknown): string {

@@ -1,5 +1,4 @@
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { capturedLog } from '@/test/captured-log';
 import { givenHistoryStore, storedHistory as stored } from '@/test/search-history-fixtures';
 
@@ -10,11 +9,6 @@ const backupKey = StorageKeys.searchHistoryBackup;
 const loggedLines = () => capturedLog.lines('error');
 
 describe('SearchCacheService', () => {
-  afterEach(() => {
-    serviceLocator.reset();
-    vi.restoreAllMocks();
-  });
-
   describe('addSearchTerm', () => {
     it.each([
       ['six terms keep the five newest', [], ['a', 'b', 'c', 'd', 'e', 'f'], ['f', 'e', 'd', 'c', 'b']],

@@ -80,13 +80,12 @@ export class FlakyStorage extends StorageService {
 }
 
 /**
- * A fresh registry with the preferences store (holding `initial`), `StorageService` (a
+ * Registers the preferences store (holding `initial`), `StorageService` (a
  * `FlakyStorage` over the real one) and a `CartCacheService` whose clock is `clock`.
  */
 export async function givenCartStore(initial: Record<string, string> = {}, clock = new TestClock()) {
   const backend = new InMemoryPreferencesBackend(initial);
   const sl = serviceLocator;
-  sl.reset();
   const preferences = await PreferencesStore.open(backend);
   sl.registerFactory(PreferencesStore, () => preferences);
   const storage = new FlakyStorage(new SharedPrefsService());

@@ -3,6 +3,8 @@ import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-not
 import { InMemoryPermissionService } from '@/platform/in-memory-permission-service';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { PreferencesStore } from '@/platform/preferences-store';
+import { InMemorySecureStorage } from '@/platform/in-memory-secure-storage';
+import { UserCacheService } from '@/services/auth/user-cache-service';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { LocationCacheService } from '@/services/address/location-cache-service';
 import { SearchCacheService } from '@/services/search-cache-service';
@@ -16,11 +18,14 @@ export interface InMemoryDevice {
   preferences: PreferencesStore;
   permissions: InMemoryPermissionService;
   appSettings: InMemoryAppSettings;
+  /** The credential store behind the user store. */
+  credentials: InMemorySecureStorage;
 }
 
 /**
  * Registers the device's side of the registry in memory: the preferences store holding `stored`,
- * the storage, cart, address and search-history stores over it, and the notification repository over in-memory platform
+ * the storage, user, cart, address and search-history stores over it (the user's token in an in-memory
+ * credential store), and the notification repository over in-memory platform
  * services. Screens that read the cart or ask for permissions then work as in the app.
  */
 export function registerInMemoryDevice(stored: Record<string, string> = {}): InMemoryDevice {
@@ -30,8 +35,10 @@ export function registerInMemoryDevice(stored: Record<string, string> = {}): InM
   const preferences = new PreferencesStore(new Map(Object.entries(stored)), backend);
   const permissions = new InMemoryPermissionService();
   const appSettings = new InMemoryAppSettings();
+  const credentials = new InMemorySecureStorage();
   sl.registerFactory(PreferencesStore, () => preferences);
   sl.registerSingleton(StorageService, new SharedPrefsService());
+  sl.registerSingleton(UserCacheService, new UserCacheService(sl.get(StorageService), credentials));
   sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
   sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
@@ -39,5 +46,5 @@ export function registerInMemoryDevice(stored: Record<string, string> = {}): InM
     LocalNotificationRepositoryImpl,
     () => new LocalNotificationRepositoryImpl(new InMemoryLocalNotificationService(), permissions, appSettings),
   );
-  return { backend, preferences, permissions, appSettings };
+  return { backend, preferences, permissions, appSettings, credentials };
 }

@@ -14,9 +14,11 @@ import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';
 import { SnackBarHost } from '@/shared/widgets/snack-bar/snack-bar-host';
 import { registerAddressUseCase } from './address-services';
+import { registerAuthUseCases } from './auth-services';
 import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
 import { registerInMemoryDevice } from './in-memory-device';
+import { registerOrderUseCase } from './order-services';
 import { registerPharmacyUseCase } from './pharmacy-services';
 
 export interface ScreenOptions {
@@ -32,7 +34,7 @@ export interface ScreenOptions {
 /**
  * Renders a screen as the app would: either one route of the route table, opened as the only page
  * of the navigator, or an element. Around it: the localizations, the application's controllers,
- * the snack-bar host, the catalogue, province tree and pharmacy finder over `network`, the device (holding `stored`) in memory, and
+ * the snack-bar host, the catalogue, province tree, order placement, pharmacy finder and accounts over `network`, the device (holding `stored`) in memory, and
  * the notification controller on the device's permissions. Services a test registers before the
  * call are kept.
  */
@@ -40,7 +42,9 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
   serviceLocator.registerSingleton(NetworkService, network);
   registerCatalogueUseCases(network);
   registerAddressUseCase(network);
+  registerOrderUseCase(network);
   registerPharmacyUseCase(network);
+  registerAuthUseCases(network);
   const device = registerInMemoryDevice(stored);
   const router = resetAppRouter();
   let screen = target;

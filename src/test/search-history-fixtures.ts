@@ -12,11 +12,10 @@ export function storedHistory(terms: readonly string[]): Record<string, string> 
 }
 
 /**
- * A fresh registry with the preferences store (holding `initial`) and a search-history store over a
+ * Registers the preferences store (holding `initial`) and a search-history store over a
  * `FlakyStorage`, so a test can make the next write fail.
  */
 export async function givenHistoryStore(initial: Record<string, string> = {}) {
-  serviceLocator.reset();
   const preferences = await PreferencesStore.open(new InMemoryPreferencesBackend(initial));
   serviceLocator.registerFactory(PreferencesStore, () => preferences);
   const storage = new FlakyStorage(new SharedPrefsService());

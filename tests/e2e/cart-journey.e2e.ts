@@ -1,16 +1,10 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
+import { addFromHome, bar, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
-
-interface ShopProduct {
-  id: number;
-  name: string;
-  user_id: number;
-  amout_max: number | null;
-}
 
 /**
  * Two products of today's suggestions on the home page, read from the shop server: `limited` has
@@ -27,35 +21,11 @@ async function pickProducts(): Promise<{ limited: ShopProduct; other: ShopProduc
   return { limited, other };
 }
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
-
-/** The bar's cart item; its name carries the badge ("Giỏ hàng, 3"). */
-const barCart = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
-
-/** From the home page: opens the product's page and adds it `times` times, one snack bar each. */
-async function addFromHome(page: Page, product: ShopProduct, times: number): Promise<void> {
-  await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: product.name }).click();
-  await page.getByRole('heading', { name: product.name, level: 1 }).waitFor();
-  for (let i = 0; i < times; i++) {
-    await page.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
-    await page.getByRole('status').getByText('Đã thêm vào giỏ hàng').waitFor();
-    // The next snack bar must be the next add's.
-    await page.getByRole('status').waitFor({ state: 'detached' });
-  }
-}
-
-async function openCart(page: Page, badge: string): Promise<void> {
-  await barCart(page, badge).click();
-  await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
-}
-
 const cartLine = (page: Page, product: ShopProduct) => page.getByRole('article', { name: product.name, exact: true });
 
 async function waitForQuantity(line: Locator, quantity: number): Promise<void> {
   await line.getByRole('status', { name: 'Số lượng' }).getByText(String(quantity), { exact: true }).waitFor();
 }
-
-const tickBox = (page: Page, name: string, checked: boolean) => page.getByRole('checkbox', { name, exact: true, checked });
 
 let browser: Browser;
 beforeAll(async () => {

@@ -8,7 +8,6 @@ import { FlakyStorage } from '@/test/cart-fixtures';
 import { LocationCacheService } from './location-cache-service';
 
 async function givenStore(initial: Record<string, string> = {}) {
-  serviceLocator.reset();
   const preferences = await PreferencesStore.open(new InMemoryPreferencesBackend(initial));
   serviceLocator.registerFactory(PreferencesStore, () => preferences);
   const storage = new FlakyStorage(new SharedPrefsService());

@@ -17,19 +17,38 @@ interface CartItemFields {
   addedDate: DateTime;
 }
 
+/**
+ * The stored JSON of a line's product, shared by every copy of the line: the object as read (or the
+ * record's own `toJson` for a new line), turned into text once, when the line is first written.
+ */
+class StoredProduct {
+  private text: string | undefined;
+
+  constructor(private readonly json: () => unknown) {}
+
+  get jsonText(): string {
+    this.text ??= JSON.stringify(this.json());
+    return this.text;
+  }
+}
+
 /** One cart line; equal to another line with the same product id, quantity, selection and date. */
 export class CartItemModel extends Equatable {
   readonly product: ProductDetailModel;
   readonly quantity: number;
   readonly isSelected: boolean;
   readonly addedDate: DateTime;
+  readonly #storedProduct: StoredProduct;
+  #jsonText: string | undefined;
+  #readsBackEqual: boolean | undefined;
 
-  constructor({ product, quantity, isSelected, addedDate }: CartItemFields) {
+  constructor({ product, quantity, isSelected, addedDate }: CartItemFields, storedProduct?: StoredProduct) {
     super();
     this.product = product;
     this.quantity = quantity;
     this.isSelected = isSelected;
     this.addedDate = addedDate;
+    this.#storedProduct = storedProduct ?? new StoredProduct(() => product.toJson());
   }
 
   /**
@@ -47,32 +66,56 @@ export class CartItemModel extends Equatable {
     if (!Number.isSafeInteger(quantity) || quantity < 1) {
       throw new TypeError(`"quantity" must be a positive safe integer, got ${quantity}`);
     }
-    return new CartItemModel({
-      product,
-      quantity,
-      isSelected: readBool(json, 'isSelected'),
-      addedDate: readDateTime(json, 'addedDate'),
-    });
+    const read = { product, quantity, isSelected: readBool(json, 'isSelected'), addedDate: readDateTime(json, 'addedDate') };
+    // The product's JSON is written back as it was read, never re-encoded from the record.
+    const productJson = json.product;
+    const line = new CartItemModel(read, new StoredProduct(() => productJson));
+    // Written back, a line just read gives the same fields, except a UTC date, which is written in local time.
+    line.#readsBackEqual = !line.addedDate.isUtc;
+    return line;
   }
 
   /** "addedDate" is written as local ISO 8601 text without a zone. */
   toJson(): JsonObject {
-    return {
-      product: this.product.toJson(),
-      quantity: this.quantity,
-      isSelected: this.isSelected,
-      addedDate: this.addedDate.toLocal().toIsoString(),
-    };
+    return { product: this.product.toJson(), ...this.lineFields() };
+  }
+
+  /**
+   * The stored text of the line, made once per line: the keys of `toJson()`, with the product's JSON
+   * as it was read (shared with the line's copies) rather than re-encoded.
+   */
+  toJsonText(): string {
+    this.#jsonText ??= `{"product":${this.#storedProduct.jsonText},${JSON.stringify(this.lineFields()).slice(1)}`;
+    return this.#jsonText;
+  }
+
+  private lineFields(): JsonObject {
+    return { quantity: this.quantity, isSelected: this.isSelected, addedDate: this.addedDate.toLocal().toIsoString() };
+  }
+
+  /** Whether reading `toJsonText()` gives an equal line back (not so for a quantity of 0 or a UTC date, say). */
+  readsBackEqual(): boolean {
+    this.#readsBackEqual ??= this.decodesToItself();
+    return this.#readsBackEqual;
+  }
+
+  private decodesToItself(): boolean {
+    try {
+      return CartItemModel.fromJson(JSON.parse(this.toJsonText()) as JsonObject).equals(this);
+    } catch {
+      return false;
+    }
   }
 
   /** The product is always carried over unchanged. */
   copyWith({ quantity, isSelected, addedDate }: Partial<Omit<CartItemFields, 'product'>> = {}): CartItemModel {
-    return new CartItemModel({
+    const fields = {
       product: this.product,
       quantity: quantity ?? this.quantity,
       isSelected: isSelected ?? this.isSelected,
       addedDate: addedDate ?? this.addedDate,
-    });
+    };
+    return new CartItemModel(fields, this.#storedProduct);
   }
 
   /** The seller whose group the line belongs to; 0 when the product names none. */

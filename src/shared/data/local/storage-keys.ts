@@ -1,6 +1,8 @@
 /** Every key the app keeps in the preferences store; each has one owning store. */
 export const StorageKeys = {
   user: 'user',
+  /** The unreadable "user" text, set aside before a login or logout replaces it. */
+  userUnreadable: 'user.unreadable',
   cartItems: 'cart_items',
   /** The last stored cart text that could not be read in full, set aside before the readable lines replace it. */
   cartItemsBackup: 'cart_items_backup',

@@ -2,6 +2,34 @@ import type { ReactNode } from 'react';
 
 // Simple line glyphs on a 24-unit grid, drawn in the current text colour.
 const glyphs = {
+  bag: <path d="M5 8h14l-1 12H6zM9 8V6a3 3 0 0 1 6 0v2" />,
+  bell: <path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20.5a2 2 0 0 0 4 0" />,
+  camera: (
+    <>
+      <path d="M4 8h3l2-3h6l2 3h3v11H4z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </>
+  ),
+  edit: <path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" />,
+  help: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6m0 3v.2" />
+    </>
+  ),
+  tag: (
+    <>
+      <path d="M3.5 12.5V4h8.5l8.5 8.5-8.5 8.5z" />
+      <circle cx="8" cy="8.5" r="1.3" />
+    </>
+  ),
+  truck: (
+    <>
+      <path d="M2.5 6h11v10h-11zM13.5 10h4l3 3v3h-7" />
+      <circle cx="7" cy="17.5" r="1.8" />
+      <circle cx="17" cy="17.5" r="1.8" />
+    </>
+  ),
   addCircle: (
     <>
       <circle cx="12" cy="12" r="9" />

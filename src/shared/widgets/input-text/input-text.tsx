@@ -24,10 +24,21 @@ interface InputTextProps {
   onChanged?: (text: string) => void;
   /** Show the validator's error even before the user edits (after a submit attempt). */
   showErrors?: boolean;
+  /** What the field holds, for the platform's autofill ("username", "new-password"…). */
+  autoComplete?: string;
 }
 
 /** The rounded text field of the forms; errors appear once the user has edited the field. */
-export function InputText({ hintText, controller, validator, isPassword = false, keyboardType = 'text', onChanged, showErrors = false }: InputTextProps) {
+export function InputText({
+  hintText,
+  controller,
+  validator,
+  isPassword = false,
+  keyboardType = 'text',
+  onChanged,
+  showErrors = false,
+  autoComplete = isPassword ? 'current-password' : 'off',
+}: InputTextProps) {
   const { value, onChange } = useTextController(controller);
   // Set once from isPassword; later prop changes keep the user's choice.
   const [obscureText, setObscureText] = useState(isPassword);
@@ -48,7 +59,11 @@ export function InputText({ hintText, controller, validator, isPassword = false,
           aria-describedby={error ? errorId : undefined}
           type={obscureText ? 'password' : keyboard.type}
           inputMode={keyboard.inputMode}
-          autoComplete={isPassword ? 'current-password' : 'off'}
+          autoComplete={autoComplete}
+          // A password is never sent to a spelling service nor changed by the keyboard.
+          spellCheck={isPassword ? false : undefined}
+          autoCapitalize={isPassword ? 'none' : undefined}
+          autoCorrect={isPassword ? 'off' : undefined}
           onChange={(event) => {
             onChange(event);
             setEdited(true);

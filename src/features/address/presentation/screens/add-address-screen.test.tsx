@@ -104,3 +104,14 @@ describe('AddAddressScreen', () => {
     expect(await screen.findByLabelText('Tỉnh/Thành phố')).toBeInTheDocument();
   });
 });
+
+describe('AddAddressScreen under StrictMode', () => {
+  it('keeps what is typed when its effects run twice', async () => {
+    const network = new FakeNetworkService().answerBody('province/getList', tree).answerBody('province/getList', tree);
+    renderScreen(RouteNames.addAddress, { network, strictMode: true });
+
+    await userEvent.type(await screen.findByLabelText('Họ và tên'), 'An');
+
+    expect(screen.getByLabelText('Họ và tên')).toHaveValue('An');
+  });
+});

@@ -36,7 +36,6 @@ export function AddAddressScreen() {
   useEffect(() => {
     void cubit.loadProvinces();
   }, [cubit]);
-  useEffect(() => () => Object.values(texts).forEach((text) => text.dispose()), [texts]);
   useBlocListener(cubit, (next) => {
     if (next instanceof AddressError) showSnackBar({ message: next.message, backgroundColor: SnackBarColors.failure });
     if (next instanceof AddressSaved && appRouter().top === entry) appRouter().pop(true);

@@ -56,6 +56,19 @@ describe('CartScreen', () => {
     expect(totals.getAllByText('–')).toHaveLength(2);
   });
 
+  it('lists every line of a long cart by seller, the lines below the first screen too', async () => {
+    const lines = Array.from({ length: 30 }, (_, i) => makeLine(makeProduct(i + 1, { name: `Thuốc ${i + 1}`, userId: 7 + (i % 2) })));
+    await renderCart(lines);
+    const bySeller = (seller: number) => within(screen.getByRole('region', { name: `Người bán ${seller}` }));
+    await screen.findByRole('article', { name: 'Thuốc 30' });
+    expect(bySeller(7).getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(
+      lines.filter((_, i) => i % 2 === 0).map((line) => line.product.name),
+    );
+    expect(bySeller(8).getAllByRole('article')).toHaveLength(15);
+    await userEvent.click(checkbox('Chọn Thuốc 30'));
+    expect(checkbox('Chọn Thuốc 30')).toBeChecked();
+  });
+
   describe('quantity control', () => {
     it.each([
       ['1 of at most 100', 1, null, { minus: false, plus: 'Tăng số lượng', atLimit: false }],
@@ -140,6 +153,15 @@ describe('CartScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
       expect(appScaffoldMessenger.shown).toMatchObject({ message: 'No route named "/orderConfirmationScreen"', backgroundColor: '#F44336' });
       expect(consoleError).toHaveBeenCalled();
+    });
+
+    it('refuses selected lines of two sellers, as a stored cart may hold them, and opens nothing', async () => {
+      const other = makeLine(makeProduct(2, { name: 'Berberin', userId: 8 }), { isSelected: true });
+      const { router } = await renderCart([line, other]);
+      const push = vi.spyOn(router, 'push');
+      await userEvent.click(screen.getByRole('button', { name: 'Mua hàng' }));
+      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Vui lòng chọn sản phẩm từ cùng một người bán', backgroundColor: '#F44336' });
+      expect(push).not.toHaveBeenCalled();
     });
   });
 });

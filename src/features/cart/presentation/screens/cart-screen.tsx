@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { CartCubit } from '@/services/cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/services/cart-state';
@@ -102,12 +102,24 @@ async function handleCheckout(cubit: CartCubit, lines: readonly CartItemModel[],
   if (result === true) await cubit.loadItems();
 }
 
+/** More than a phone screen holds. */
+const linesOfFirstPaint = 12;
+
 function CartList({ state }: { state: CartLoaded }) {
+  // The first paint draws the lines in view; the rest follow right after, in the background.
+  const shownLines = useDeferredValue(Infinity, linesOfFirstPaint);
+  let before = 0;
   return (
     <div className={styles.list}>
-      {[...state.groupedItems].map(([sellerId, lines]) => (
-        <SellerGroup key={sellerId} sellerId={sellerId} lines={lines} allSelected={state.groupAllSelected.get(sellerId) ?? false} />
-      ))}
+      {[...state.groupedItems].map(([sellerId, lines]) => {
+        const shown = lines.slice(0, Math.max(0, shownLines - before));
+        before += lines.length;
+        return (
+          shown.length > 0 && (
+            <SellerGroup key={sellerId} sellerId={sellerId} lines={shown} allSelected={state.groupAllSelected.get(sellerId) ?? false} />
+          )
+        );
+      })}
     </div>
   );
 }
@@ -131,7 +143,8 @@ function SellerGroup({ sellerId, lines, allSelected }: { sellerId: number; lines
   );
 }
 
-function CartItem({ line }: { line: CartItemModel }) {
+// A tap changes one or two lines; the others are the same objects and are not drawn again.
+const CartItem = memo(function CartItem({ line }: { line: CartItemModel }) {
   const run = useCartAction();
   const id = line.product.id;
   const name = line.product.name ?? '';
@@ -151,7 +164,7 @@ function CartItem({ line }: { line: CartItemModel }) {
       </div>
     </article>
   );
-}
+});
 
 function PriceSection({ unitPrice, quantity }: { unitPrice: number; quantity: number }) {
   return (

@@ -6,6 +6,8 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { provinceListBody } from '@/test/address-services';
+import { pastSplash } from '@/test/past-splash';
 import { renderScreen } from '@/test/render-screen';
 
 /** A stored cart with one line per quantity. */
@@ -28,13 +30,14 @@ describe('DashboardScreen', () => {
     act(() => appScaffoldMessenger.hide());
   });
 
-  it('is where the first page lands, after starting the four first catalogue loads once', async () => {
+  it('replaces the first page after its wait, the four first catalogue loads and the province list started once', async () => {
     const network = new FakeNetworkService()
       .answerBody('product/getListProduct', envelopeJson(productPageJson(ids(1, 10))))
       .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson([]))
       .answerBody('product/getListProductFeaturer', envelopeJson([]))
-      .answerBody('catProduct/getListCatFeature', envelopeJson([]));
-    const { router } = renderScreen(RouteNames.splash, { network });
+      .answerBody('catProduct/getListCatFeature', envelopeJson([]))
+      .answerBody('province/getList', provinceListBody([]));
+    const { router } = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
     await act(async () => {});
 
     expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
@@ -43,6 +46,7 @@ describe('DashboardScreen', () => {
       'catProduct/getListCatProductLevel1AndChild',
       'product/getListProductFeaturer',
       'catProduct/getListCatFeature',
+      'province/getList',
     ]);
     expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
     expect(screen.getAllByRole('button', { name: /^Sản phẩm \d/ })).toHaveLength(6); // today's suggestions
@@ -113,7 +117,7 @@ describe('DashboardScreen', () => {
       await userEvent.click(barItem('Tài khoản'));
       expect(barItem('Tài khoản')).toHaveAttribute('aria-current', 'page');
       expect(barItem('Trang chủ')).not.toHaveAttribute('aria-current');
-      expect(screen.getByRole('region', { name: 'Tài khoản' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
       expect(screen.queryByRole('tab', { name: 'Quà tặng của tôi' })).toBeNull();
       expect(router.stack).toHaveLength(1);
     });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { AccountScreen } from '@/features/profile/presentation/screens/account-screen';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
@@ -8,7 +9,6 @@ import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
-import { ComingSoonPage } from '@/features/dashboard/presentation/widgets/coming-soon-page';
 import { CurvedBottomBar } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
@@ -55,7 +55,7 @@ const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentI
     <GiftDonateScreen key="gifts" />,
     <ConsultScreen key="consult" />,
     <CartScreen key="cart" />,
-    <ComingSoonPage key="account" title="Tài khoản" />,
+    <AccountScreen key="account" />,
   ];
   return (
     <div className={styles.pages}>

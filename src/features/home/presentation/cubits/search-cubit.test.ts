@@ -2,7 +2,6 @@ import { ProductRemoteDataSourceImpl } from '@/features/home/data/datasources/pr
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { ProductRepositoryImpl } from '@/features/home/data/repositories/product-repository-impl';
 import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { BaseResponse } from '@/shared/domain/model/base-response';
 import { Right } from '@/shared/domain/model/either';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
@@ -47,8 +46,6 @@ const shownIds = (cubit: SearchCubit) => cubit.state.products?.data.map((product
 
 /** Lets every answer already released reach the controller. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => serviceLocator.reset());
 
 describe('SearchCubit.init', () => {
   it('shows the stored history with no query', async () => {

@@ -7,6 +7,8 @@ import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message'
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { provinceListBody } from '@/test/address-services';
+import { pastSplash } from '@/test/past-splash';
 import { renderScreen } from '@/test/render-screen';
 
 const menu = [
@@ -22,23 +24,26 @@ function shopNetwork(featuredCategories: JsonObject[] = [], network = new FakeNe
     .answerBody('catProduct/getListCatProductLevel1AndChild', envelopeJson(menu))
     .answerBody('product/getListProductFeaturer', envelopeJson([]))
     .answerBody('catProduct/getListCatFeature', envelopeJson(featuredCategories))
-    .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)));
+    .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)))
+    .answerBody('province/getList', provinceListBody([]));
 }
 
+// Through the first page, which starts the first loads.
 async function openHome(network = shopNetwork()) {
-  const rendered = renderScreen(RouteNames.splash, { network });
+  const rendered = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
   await act(async () => {});
   return rendered;
 }
 
 describe('HomeScreen', () => {
-  it('starts the four first catalogue loads once', async () => {
+  it('is reached after the first page has started the four first catalogue loads and the province list, once', async () => {
     const { network } = await openHome();
     expect(network.requests.map((r) => r.endpoint)).toEqual([
       'product/getListProduct',
       'catProduct/getListCatProductLevel1AndChild',
       'product/getListProductFeaturer',
       'catProduct/getListCatFeature',
+      'province/getList',
     ]);
   });
 
@@ -125,8 +130,9 @@ describe('HomeScreen', () => {
       fireEvent.touchEnd(page, { touches: [] });
       await act(async () => {});
 
-      expect(network.requests.slice(4).map((r) => r.endpoint)).toEqual(firstLoadPaths);
-      expect(network.requests[4]?.queryParameters).toMatchObject({ page: 1 });
+      // After the first page's five loads.
+      expect(network.requests.slice(5).map((r) => r.endpoint)).toEqual(firstLoadPaths);
+      expect(network.requests[5]?.queryParameters).toMatchObject({ page: 1 });
       expect(screen.queryAllByRole('alert')).toEqual([]);
     });
   });

@@ -9,6 +9,8 @@ import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messe
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { provinceListBody } from '@/test/address-services';
+import { pastSplash } from '@/test/past-splash';
 import { renderScreen } from '@/test/render-screen';
 
 const productList = 'product/getListProduct';
@@ -185,8 +187,9 @@ describe('ProductDetailScreen', () => {
         .answerBody('product/getListProductFeaturer', envelopeJson([]))
         .answerBody('catProduct/getListCatFeature', envelopeJson([]))
         .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
-        .answerBody(productList, envelopeJson(productPageJson(ids(40, 8))));
-      const { router } = renderScreen(RouteNames.splash, { network });
+        .answerBody(productList, envelopeJson(productPageJson(ids(40, 8))))
+        .answerBody('province/getList', provinceListBody([]));
+      const { router } = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
       await act(async () => {});
       void router.push(RouteNames.productDetail, { productId: 1203 });
       await act(async () => {});

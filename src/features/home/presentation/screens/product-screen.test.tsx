@@ -2,11 +2,13 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { Bloc } from '@/shared/bloc/bloc-observer';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { FormatString } from '@/shared/utils/format-string';
 import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { RecordingObserver } from '@/test/recording-observer';
 import { renderScreen } from '@/test/render-screen';
 
 const generalList = 'product/getListProduct';
@@ -173,5 +175,36 @@ describe('ProductScreen', () => {
     fireEvent.touchEnd(list, { touches: [] });
     await settle();
     expect(network.requests.map((request) => request.queryParameters?.page)).toEqual([1, 1]);
+  });
+
+  describe('under StrictMode, as in development', () => {
+    const globalObserver = Bloc.observer;
+    // A page fades for 300 ms; a left page's controllers close a turn after it unmounts.
+    const pastTheFade = async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    afterEach(() => {
+      Bloc.observer = globalObserver;
+    });
+
+    it('keeps each page\'s list controller through the double mount and closes it when its page is left', async () => {
+      const observer = new RecordingObserver();
+      Bloc.observer = observer;
+      const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 3))).answerBody(generalList, page(ids(4, 2)));
+      const { router } = renderScreen(RouteNames.listProduct, { network, strictMode: true });
+      await pastTheFade();
+      expect(screen.getByText('Sản phẩm 3')).toBeInTheDocument();
+
+      act(() => void router.push(RouteNames.listProduct));
+      await pastTheFade();
+      expect(screen.getByText('Sản phẩm 5')).toBeInTheDocument();
+      act(() => router.pop());
+      await pastTheFade();
+
+      expect(observer.lines.filter((line) => line === 'onClose -- GetProductHomeCubit')).toHaveLength(1);
+      expect(observer.lines.filter((line) => line.startsWith('onCreate -- GetProductHomeCubit'))).toHaveLength(2);
+      expect(observer.lines.filter((line) => line.startsWith('onError'))).toEqual([]);
+    });
   });
 });

@@ -1,0 +1,194 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { makeAddress, storedAddresses } from '@/test/address-fixtures';
+import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderScreen } from '@/test/render-screen';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import type { ShippingAddress } from '@/shared/models/shipping-address';
+
+const ordered = [makeLine(makeProduct(1, { name: 'Panadol', price: 12000 }), { quantity: 3, isSelected: true }), makeLine(makeProduct(2, { name: 'Berberin' }), { isSelected: true })];
+const otherSeller = makeLine(makeProduct(3, { name: 'Vitamin C', userId: 9 }));
+const total = 46000;
+const created = { status: 200, success: true, data: { id: 1, code_order: 'DH1', info_product: [] }, error: [], detail: 'Đặt hàng thành công' };
+
+interface Given {
+  addresses?: readonly ShippingAddress[];
+  items?: readonly CartItemModel[];
+  totalAmount?: number;
+  network?: FakeNetworkService;
+}
+
+/** The cart with the confirmation pushed above it, as "Mua hàng" opens it. */
+async function openConfirmation({ addresses = [], items = ordered, totalAmount = total, network = new FakeNetworkService() }: Given = {}) {
+  const stored = { [StorageKeys.cartItems]: storedCart([...ordered, otherSeller]), [StorageKeys.shippingAddresses]: storedAddresses(addresses) };
+  const view = renderScreen(RouteNames.cart, { network, stored });
+  await screen.findByRole('heading', { name: 'Giỏ hàng' });
+  void view.router.push(RouteNames.orderConfirmation, { items, totalAmount });
+  await screen.findByRole('heading', { name: 'Xác nhận đơn hàng' });
+  await screen.findByRole('button', { name: 'Thêm địa chỉ mới' });
+  return view;
+}
+
+async function openPayment(given: Given = {}) {
+  const view = await openConfirmation({ addresses: [makeAddress('a', 0, { isDefault: true })], ...given });
+  await userEvent.click(screen.getByRole('button', { name: 'Thanh toán' }));
+  await screen.findByRole('heading', { name: 'Phương thức thanh toán' });
+  return view;
+}
+
+const band = () => within(screen.getByRole('region', { name: 'Hình thức nhận hàng' }));
+const cartIds = (preferences: { get(key: string): string | undefined }) =>
+  (JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as { product: { id: number } }[]).map((line) => line.product.id);
+
+afterEach(() => appScaffoldMessenger.hide());
+
+describe('OrderConfirmationScreen', () => {
+  it('without a stored address says so, offers no "Thay đổi", and "Thanh toán" only asks for an address in red', async () => {
+    const { router } = await openConfirmation();
+
+    expect(band().getByText('Chưa chọn địa chỉ')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Thay đổi' })).toBeNull();
+    expect(screen.getByText(/Bạn chưa có\s+địa chỉ nhận hàng/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Thanh toán' }));
+
+    expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Vui lòng chọn địa chỉ giao hàng', backgroundColor: '#F44336' });
+    expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart, RouteNames.orderConfirmation]);
+  });
+
+  it.each([
+    ['the default one', [makeAddress('b', 2), makeAddress('a', 1, { isDefault: true })], 'a Lê Lợi'],
+    ['the newest when none is default', [makeAddress('b', 2), makeAddress('a', 1)], 'b Lê Lợi'],
+  ])('preselects %s', async (_case, addresses, detail) => {
+    await openConfirmation({ addresses });
+    expect(await band().findByText(new RegExp(`^${detail}`))).toBeInTheDocument();
+  });
+
+  it('lists every line with its unit price, quantity and line total, and the total below', async () => {
+    await openConfirmation();
+    const panadol = within(screen.getByRole('article', { name: 'Panadol' }));
+    expect(panadol.getByText('12.000 ₫ x 3')).toBeInTheDocument();
+    expect(panadol.getByText('36.000 ₫')).toBeInTheDocument();
+    expect(within(screen.getByText('Tổng thanh toán:').parentElement!).getByText('46.000 ₫')).toBeInTheDocument();
+  });
+
+  it('takes the address chosen through "Thay đổi", and keeps it when the list is left with back', async () => {
+    const { router } = await openConfirmation({ addresses: [makeAddress('b', 2), makeAddress('a', 1, { isDefault: true })] });
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Thay đổi' }));
+    await userEvent.click(await screen.findByRole('radio', { name: /b Lê Lợi/ }));
+    expect(await band().findByText(/^b Lê Lợi/)).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Thay đổi' }));
+    await screen.findByRole('radio', { name: /a Lê Lợi/ });
+    act(() => router.pop());
+
+    expect(await band().findByText(/^b Lê Lợi/)).toBeInTheDocument();
+  });
+});
+
+describe('PaymentMethodsScreen', () => {
+  it('starts with no method and a disabled "Xác nhận chuyển khoản"; cash reads "Xác nhận thanh toán"', async () => {
+    await openPayment();
+    expect(screen.getByRole('button', { name: 'Xác nhận chuyển khoản' })).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+
+    expect(screen.getByRole('button', { name: 'Xác nhận thanh toán' })).toBeEnabled();
+    expect(screen.queryByRole('region', { name: 'Thông tin chuyển khoản' })).toBeNull();
+  });
+
+  it('shows the bank details and a QR for the rounded amount on bank transfer', async () => {
+    await openPayment({ totalAmount: 150000.4 });
+
+    await userEvent.click(screen.getByText('Thanh toán chuyển khoản (QR Code)'));
+
+    const panel = within(screen.getByRole('region', { name: 'Thông tin chuyển khoản' }));
+    expect(panel.getByText('Vui lòng thanh toán số tiền: 150000đ vào tài khoản ngân hàng')).toBeInTheDocument();
+    expect(panel.getByText('Số tài khoản:')).toBeInTheDocument();
+    expect(panel.getByText(/^Liên hệ hotline\/Zalo .+ để xác nhận thanh toán và hỗ trợ$/)).toBeInTheDocument();
+    expect(panel.getByRole('img', { name: 'Mã QR chuyển khoản' }).getAttribute('data-payload')).toContain('5406150000');
+  });
+
+  it('refuses a line without a price, in Vietnamese, and sends nothing', async () => {
+    const network = new FakeNetworkService();
+    const items = [ordered[0]!, makeLine(makeProduct(4, { name: 'Quà tặng', price: null }), { isSelected: true })];
+    await openPayment({ network, items });
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+
+    expect(appScaffoldMessenger.shown?.message).toContain('"Quà tặng" chưa có giá hoặc mã sản phẩm');
+    expect(network.requests).toEqual([]);
+  });
+
+  it('on success removes the ordered lines, says so in green and ends on the success screen above the cart', async () => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created);
+    const { router, preferences } = await openPayment({ network });
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+
+    expect(await screen.findByRole('heading', { name: 'Đặt hàng thành công' })).toBeInTheDocument();
+    expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart, RouteNames.orderSuccess]);
+    expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Đặt hàng thành công', backgroundColor: '#4CAF50' });
+    await waitFor(() => expect(cartIds(preferences)).toEqual([3]));
+    expect(network.requests[0]?.body).toMatchObject({ idUserSell: 7, paymentMethod: 1, note: '', fullName: 'Người nhận a' });
+    expect(screen.getByText('Đơn hàng đang được xử lý tại nhà thuốc 7.')).toBeInTheDocument();
+    expect(screen.getByText('+10')).toBeInTheDocument();
+    expect(screen.getByText('Thanh toán tiền mặt khi nhận hàng')).toBeInTheDocument();
+  });
+
+  it('on failure says so in Vietnamese in red, stays, and leaves the cart as it was', async () => {
+    const network = new FakeNetworkService().answerFailure('order/orderCompleted', new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }));
+    const { router, preferences } = await openPayment({ network });
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.', backgroundColor: '#F44336' }));
+    expect(router.top).toMatchObject({ name: RouteNames.paymentMethods });
+    expect(cartIds(preferences)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('OrderSuccessScreen', () => {
+  const open = (paymentMethod: string) =>
+    renderScreen(RouteNames.orderSuccess, { args: { storeName: '7', estimatedTime: '2-3 ngày', points: 10.1, paymentMethod } });
+
+  it.each([
+    ['Thanh toán tiền mặt khi nhận hàng', 'banknote'],
+    ['Thanh toán chuyển khoản', 'bank'],
+  ])('shows "%s" with the %s icon', async (method, icon) => {
+    open(method);
+    const row = (await screen.findByText(method)).closest('div')!;
+    expect(row.querySelector(`[data-icon="${icon}"]`)).not.toBeNull();
+  });
+
+  it.each([
+    ['"Trang chủ"', () => userEvent.click(screen.getByRole('button', { name: 'Trang chủ' }))],
+    ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Quay lại' }))],
+  ])('goes to the dashboard, replacing the stack, on %s', async (_case, leave) => {
+    const { router } = open('Thanh toán chuyển khoản');
+    await screen.findByText('+10');
+    const go = vi.spyOn(router, 'go').mockImplementation(() => {});
+
+    await leave();
+
+    expect(go).toHaveBeenCalledWith(RouteNames.dashboard);
+  });
+
+  it('answers the system back action with the dashboard', async () => {
+    const { router } = open('Thanh toán chuyển khoản');
+    await screen.findByText('+10');
+    const go = vi.spyOn(router, 'go').mockImplementation(() => {});
+
+    act(() => void router.handleBack());
+
+    expect(go).toHaveBeenCalledWith(RouteNames.dashboard);
+  });
+});

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
+import { OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
+import { orderedIds, orderedSeller } from '@/features/payment/presentation/order-success-sequence';
+import { OrderLineRow } from '@/features/payment/presentation/widgets/order-line-row';
+import { AddressCubit } from '@/services/address/address-cubit';
+import { AddressListLoaded, AddressLoading } from '@/services/address/address-state';
+import { CartCubit } from '@/services/cart-cubit';
+import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { preselectAddress } from '@/shared/models/preselect-address';
+import { ShippingAddress } from '@/shared/models/shipping-address';
+import { appRouter } from '@/shared/navigation/app-router';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { FormatString } from '@/shared/utils/format-string';
+import { Log } from '@/shared/utils/log';
+import { AddressMapCard } from '@/shared/widgets/address-map-card/address-map-card';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
+import { PageHeader } from '@/shared/widgets/page-header/page-header';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
+import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import styles from './order-confirmation-screen.module.css';
+
+interface OrderConfirmationScreenProps {
+  items: readonly CartItemModel[];
+  totalAmount: number;
+}
+
+/** What is about to be ordered, the shipping address and a note; "Thanh toán" leads to the payment methods. */
+export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmationScreenProps) {
+  const bottomBar = useRef<HTMLElement>(null);
+  useSnackBarsAbove(bottomBar);
+  const addressCubit = useBloc(AddressCubit);
+  const addressState = useBlocState(addressCubit);
+  const cartCubit = useBloc(CartCubit);
+  const [selectedAddress, setSelectedAddress] = useState<ShippingAddress | null>(null);
+  const [note, setNote] = useState('');
+  const [invoice, setInvoice] = useState(false);
+  useEffect(() => {
+    void addressCubit.loadAddresses();
+  }, [addressCubit]);
+
+  // Once an address is selected, only "Thay đổi" changes it.
+  const preselected = !selectedAddress && addressState instanceof AddressListLoaded ? preselectAddress(addressState.addresses) : null;
+  if (preselected) setSelectedAddress(preselected);
+
+  // Subscribed before the payment screen's listener, so this runs first on success.
+  const orderCubit = useBloc(OrderCubit);
+  useBlocListener(orderCubit, (state) => {
+    if (state instanceof OrderLoading) {
+      void LoadingDialog.show();
+      return;
+    }
+    LoadingDialog.close();
+    if (!(state instanceof OrderSuccess)) return;
+    const selected = items.filter((item) => item.isSelected);
+    void cartCubit.removeItemInGroup(orderedIds(selected), orderedSeller(items));
+    showSnackBar({ message: 'Đặt hàng thành công', backgroundColor: SnackBarColors.success });
+    appRouter().pop(true);
+  });
+
+  const handleChangeAddress = async () => {
+    const result = await appRouter().push(RouteNames.shippingAddressList, { selectMode: true });
+    if (result instanceof ShippingAddress) setSelectedAddress(result);
+  };
+  const addNewAddress = async () => {
+    await appRouter().push(RouteNames.addAddress, { fromCheckout: true });
+    // The form replaced the list in the controller, saved or not.
+    void addressCubit.loadAddresses();
+  };
+  const handleCheckout = async () => {
+    if (!selectedAddress) {
+      Log.d('No address selected');
+      showSnackBar({ message: 'Vui lòng chọn địa chỉ giao hàng', backgroundColor: SnackBarColors.failure });
+      return;
+    }
+    await appRouter().push(RouteNames.paymentMethods, {
+      selectedAddress,
+      selectedItems: items.filter((item) => item.isSelected),
+      totalAmount,
+      note,
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <PageHeader title="Xác nhận đơn hàng" />
+      <main className={styles.body} onPointerDown={hideKeyboard}>
+        <section className={styles.delivery} aria-label="Hình thức nhận hàng">
+          <div className={styles.methodRow}>
+            <span className={styles.methodLabel}>Hình thức nhận hàng</span>
+            <span className={styles.method}>
+              Giao hàng tận nơi
+              <AppIcon name="chevronRight" size={16} />
+            </span>
+          </div>
+          <div className={styles.addressBand}>
+            <span className={styles.addressLabel}>Địa chỉ:&nbsp;&nbsp;</span>
+            <span className={styles.address}>{selectedAddress?.fullAddress ?? 'Chưa chọn địa chỉ'}</span>
+            {selectedAddress && (
+              <button type="button" className={styles.textButton} onClick={() => void handleChangeAddress()}>
+                Thay đổi
+              </button>
+            )}
+          </div>
+        </section>
+        <div className={styles.section}>
+          {addressState instanceof AddressLoading ? (
+            <div className={styles.centred}>
+              <CircularProgress />
+            </div>
+          ) : (
+            <AddressMapCard
+              showEmptyText={addressState instanceof AddressListLoaded && addressState.addresses.length === 0}
+              onAddAddress={() => void addNewAddress()}
+            />
+          )}
+        </div>
+        <div className={styles.section}>
+          <textarea className={styles.note} rows={3} placeholder="Thêm ghi chú..." aria-label="Ghi chú" value={note} onChange={(event) => setNote(event.target.value)} />
+        </div>
+        <div className={`${styles.section} ${styles.deliveryTime}`}>
+          <AppIcon name="clock" size={20} color="var(--color-material-blue)" />
+          <span className={styles.greyText}>Thời gian nhận hàng dự kiến</span>
+          <span className={styles.strongText}>3-5 ngày làm việc</span>
+        </div>
+        <div className={`${styles.section} ${styles.invoiceRow}`}>
+          <span>Yêu cầu xuất hoá đơn điện tử</span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={invoice}
+            aria-label="Yêu cầu xuất hoá đơn điện tử"
+            className={styles.switch}
+            onClick={() => setInvoice((on) => !on)}
+          />
+        </div>
+        <section className={styles.products} aria-label="Danh sách sản phẩm">
+          <h2 className={styles.heading}>Danh sách sản phẩm</h2>
+          {items.map((item, index) => (
+            <OrderLineRow key={item.product.id ?? `line-${index}`} line={item} />
+          ))}
+        </section>
+      </main>
+      <footer ref={bottomBar} className={styles.bottomBar}>
+        <div className={styles.totalRow}>
+          <span className={styles.totalLabel}>Tổng thanh toán:</span>
+          <span className={styles.total}>{FormatString.formatTotal(totalAmount)}</span>
+        </div>
+        <button type="button" className={styles.payButton} onClick={() => void handleCheckout()}>
+          Thanh toán
+        </button>
+      </footer>
+    </div>
+  );
+}
+
+// A tap outside a field hides the keyboard.
+function hideKeyboard(event: PointerEvent<HTMLElement>) {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, select')) focused.blur();
+}

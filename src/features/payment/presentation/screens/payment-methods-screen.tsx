@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { ArrListIdProduct, unorderableReason } from '@/features/payment/data/models/arr-list-id-product';
+import { defaultGender, deliveryToAddress, OrderRequest } from '@/features/payment/data/models/order-request';
+import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
+import { OrderFailure, OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
+import { orderedIds, orderedSeller } from '@/features/payment/presentation/order-success-sequence';
+import { noMethodConfirmText, paymentMethods, type PaymentMethod, type PaymentMethodKey } from '@/features/payment/presentation/payment-methods';
+import { BankTransferPanel } from '@/features/payment/presentation/widgets/bank-transfer-panel';
+import { PaymentMethodCard } from '@/features/payment/presentation/widgets/payment-method-card';
+import { CartCubit } from '@/services/cart-cubit';
+import { useBloc, useBlocListener } from '@/shared/bloc/react';
+import { payeeSettings } from '@/shared/config/payee-settings';
+import { customerMessage, loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
+import type { ShippingAddress } from '@/shared/models/shipping-address';
+import { appRouter } from '@/shared/navigation/app-router';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
+import { PageHeader } from '@/shared/widgets/page-header/page-header';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
+import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import styles from './payment-methods-screen.module.css';
+
+export const orderFailedSentence = 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
+interface PaymentMethodsScreenProps {
+  selectedAddress: ShippingAddress;
+  selectedItems: readonly CartItemModel[];
+  totalAmount: number;
+  note: string;
+}
+
+/** Cash on delivery or bank transfer; the confirm button places the order. */
+export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmount, note }: PaymentMethodsScreenProps) {
+  const bottomBar = useRef<HTMLElement>(null);
+  useSnackBarsAbove(bottomBar);
+  const orderCubit = useBloc(OrderCubit);
+  const cartCubit = useBloc(CartCubit);
+  const [chosen, setChosen] = useState<PaymentMethod | null>(null);
+
+  // Runs after the confirmation screen's listener, which has already closed this screen on success.
+  useBlocListener(orderCubit, (state) => {
+    if (state instanceof OrderLoading) {
+      void LoadingDialog.show();
+      return;
+    }
+    LoadingDialog.close();
+    if (state instanceof OrderSuccess) {
+      const seller = orderedSeller(selectedItems);
+      void cartCubit.removeItemInGroup(orderedIds(selectedItems), seller);
+      void appRouter().replace(RouteNames.orderSuccess, {
+        storeName: String(seller),
+        estimatedTime: '2-3 ngày',
+        points: 10.1,
+        paymentMethod: chosen?.successText ?? '',
+      });
+    } else if (state instanceof OrderFailure) {
+      showSnackBar({ message: orderFailureText(state.message), backgroundColor: SnackBarColors.failure });
+    }
+  });
+
+  const handleConfirm = () => {
+    if (!chosen) return;
+    const seller = selectedItems[0]?.product.userId;
+    if (seller === null || seller === undefined) return;
+    // A line without a price or an id is never sent.
+    const refused = selectedItems.map(unorderableReason).find((reason) => reason !== null);
+    if (refused) {
+      showSnackBar({ message: refused, backgroundColor: SnackBarColors.failure });
+      return;
+    }
+    const request = new OrderRequest({
+      idUserSell: seller,
+      gender: defaultGender,
+      fullName: selectedAddress.fullName,
+      phone: selectedAddress.phone,
+      deliveryMethod: deliveryToAddress,
+      addressDetail: selectedAddress.detailAddress,
+      provinceId: selectedAddress.provinceId,
+      districtId: selectedAddress.districtId,
+      wardId: selectedAddress.wardId,
+      paymentMethod: chosen.code,
+      note,
+      arrListIdProduct: selectedItems.map(ArrListIdProduct.fromCartItem),
+    });
+    void orderCubit.createOrder(request);
+  };
+
+  const choose = (key: PaymentMethodKey) => setChosen(paymentMethods.find((method) => method.key === key) ?? null);
+  return (
+    <div className={styles.page}>
+      <PageHeader title="Phương thức thanh toán" tone="white" />
+      <main className={styles.body}>
+        <div role="radiogroup" aria-label="Phương thức thanh toán" className={styles.methods}>
+          {paymentMethods.map((method) => (
+            <PaymentMethodCard key={method.key} method={method} chosenKey={chosen?.key ?? null} onChoose={choose} />
+          ))}
+        </div>
+        {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
+      </main>
+      <footer ref={bottomBar} className={styles.bottomBar}>
+        <button type="button" className={styles.confirm} disabled={!chosen} onClick={handleConfirm}>
+          {chosen?.confirmText ?? noMethodConfirmText}
+        </button>
+      </footer>
+    </div>
+  );
+}
+
+/** A Vietnamese text from the server as it is; anything else (a transport or decoding failure) as the general sentence. */
+function orderFailureText(message: string): string {
+  const sentence = customerMessage(message);
+  return sentence === loadFailedSentence ? orderFailedSentence : sentence;
+}

@@ -1,0 +1,164 @@
+import type { Browser, Page, Route } from 'playwright-core';
+import { readStoredOrdersFile } from 'shop-server/testing';
+import { inject } from 'vitest';
+import { launchChromium, openPhonePage } from './support/browser';
+import { addFromHome, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
+import { openHome } from './support/catalogue-screens';
+import { fillAddressForm, fullAddress, green, pickDivisions, red, waitForSnackBar, type AddressForm } from './support/checkout-screens';
+import { shopData } from './support/shop-api';
+import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
+
+/** Two priced products of one seller and one of another, all among today's suggestions. */
+async function pickProducts(): Promise<{ ordered: [ShopProduct, ShopProduct]; kept: ShopProduct }> {
+  const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
+  const suggested = (await Promise.all(firstPage.data.slice(0, 6).map((row) => shopData<ShopProduct>(`detail-product/${row.id}`)))).filter(
+    (product) => product.price !== null,
+  );
+  for (const first of suggested) {
+    const second = suggested.find((product) => product !== first && product.user_id === first.user_id);
+    const kept = suggested.find((product) => product.user_id !== first.user_id);
+    if (second && kept) return { ordered: [first, second], kept };
+  }
+  throw new Error('Today’s suggestions need two products of one seller and one of another');
+}
+
+/** The stored orders whose note is `note`: each journey writes a note of its own. */
+const ordersWithNote = (note: string) => readStoredOrdersFile(inject('shopDbPath')).filter((order) => order.note === note);
+
+const cartIds = async (page: Page) => (JSON.parse((await readStored(page, 'cart_items')) ?? '[]') as { product: { id: number } }[]).map((line) => line.product.id);
+
+const orderFailedSentence = 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('checkout', () => {
+  it('orders one seller’s lines to a new address by bank transfer, and the shop stores the order with its lines and note', async () => {
+    const { ordered, kept } = await pickProducts();
+    const address: AddressForm = { fullName: 'Nguyễn Thị Lan', phone: '0912345678', detail: '25 Lý Thường Kiệt', divisions: await pickDivisions() };
+    const note = `Giao giờ hành chính ${Date.now()}`;
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+    for (const product of [...ordered, kept]) {
+      await addFromHome(page, product, 1);
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+    }
+    await openCart(page, 'Giỏ hàng, 3');
+    await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
+    await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, true).waitFor();
+    await page.getByRole('button', { name: 'Mua hàng' }).click();
+
+    // No address yet: paying is refused in red.
+    await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
+    await page.getByText('Chưa chọn địa chỉ', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await waitForSnackBar(page, 'Vui lòng chọn địa chỉ giao hàng', red);
+
+    await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).click();
+    await page.getByRole('button', { name: 'Lưu địa chỉ' }).click();
+    for (const message of ['Vui lòng nhập họ tên', 'Vui lòng nhập số điện thoại', 'Vui lòng chọn tỉnh/thành phố', 'Vui lòng nhập địa chỉ chi tiết']) {
+      await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    }
+    await fillAddressForm(page, address);
+
+    // Back on the confirmation, the new address is preselected.
+    await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
+    await page.getByText(fullAddress(address), { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Thay đổi' }).waitFor();
+    await page.getByLabel('Ghi chú').fill(note);
+    await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'Phương thức thanh toán' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Xác nhận chuyển khoản' }).isDisabled()).toBe(true);
+    await page.getByText('Thanh toán tại nhà', { exact: true }).click();
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).waitFor();
+    await page.getByText('Thanh toán chuyển khoản (QR Code)', { exact: true }).click();
+    const total = ordered.reduce((sum, product) => sum + product.price!, 0);
+    await page.getByText(`Vui lòng thanh toán số tiền: ${total}đ vào tài khoản ngân hàng`, { exact: true }).waitFor();
+    const qr = page.getByRole('img', { name: 'Mã QR chuyển khoản' });
+    expect(await qr.getAttribute('data-payload')).toContain(`54${String(String(total).length).padStart(2, '0')}${total}`);
+    expect(await qr.locator('path').count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Xác nhận chuyển khoản' }).click();
+
+    await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
+    await page.getByText('+10', { exact: true }).waitFor();
+    await page.getByText('Thanh toán chuyển khoản', { exact: true }).waitFor();
+    const [stored, ...more] = ordersWithNote(note);
+    expect(more).toEqual([]);
+    expect(stored).toMatchObject({ user_sell: ordered[0].user_id, payment_method: 2, fullname: address.fullName, ward_id: address.divisions.ward.id, total });
+    expect(stored?.lines.map((line) => line.product_id).sort()).toEqual(ordered.map((product) => product.id).sort());
+
+    await page.getByRole('button', { name: 'Trang chủ' }).click();
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    await barCart(page, 'Giỏ hàng, 1').waitFor();
+    expect(await cartIds(page)).toEqual([kept.id]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the cart when placing the order fails, and a retry stores exactly one order', async () => {
+    const { ordered } = await pickProducts();
+    const { province, district, ward } = await pickDivisions(1);
+    const note = `Gọi trước khi giao ${Date.now()}`;
+    const { page, errors, context } = await openPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    await openHome(page);
+    // The cart and the address book as an earlier visit left them.
+    const now = new Date();
+    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+    const details = await Promise.all(ordered.map((product) => shopData<Record<string, unknown>>(`detail-product/${product.id}`)));
+    await writeStored(page, 'cart_items', JSON.stringify(details.map((product) => ({ product, quantity: 2, isSelected: false, addedDate: local }))));
+    const address = {
+      id: '1', fullName: 'Trần Văn Minh', phone: '0987654321', detailAddress: '8 Hai Bà Trưng',
+      provinceId: province.id, provinceName: province.name, districtId: district.id, districtName: district.name,
+      wardId: ward.id, wardName: ward.name, isDefault: true, createdAt: local,
+    };
+    await writeStored(page, 'shipping_addresses', JSON.stringify([address]));
+    await page.reload();
+    await openCart(page, 'Giỏ hàng, 4');
+    await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
+    await page.getByRole('button', { name: 'Mua hàng' }).click();
+    await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
+    await page.getByText(`8 Hai Bà Trưng, ${ward.name}`, { exact: false }).waitFor();
+    await page.getByLabel('Ghi chú').fill(note);
+    await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByText('Thanh toán tại nhà', { exact: true }).click();
+
+    const placement = '**/api/order/orderCompleted';
+    const failures: [string, (route: Route) => Promise<void>][] = [
+      ['a server error', (route) => route.fulfill({ status: 500, contentType: 'text/plain', headers: shopCorsHeaders(), body: 'Internal Server Error' })],
+      ['a malformed answer', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: shopCorsHeaders(), body: '{"status":200,"data":{"id":' })],
+      ['a dropped connection', (route) => route.abort('connectionreset')],
+    ];
+    for (const [, fail] of failures) {
+      await page.route(placement, fail);
+      await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+      await waitForSnackBar(page, orderFailedSentence, red);
+      await page.unroute(placement, fail);
+      await page.getByRole('status').waitFor({ state: 'detached' });
+      // Still on the payment screen, with nothing taken out of the cart.
+      await page.getByRole('heading', { name: 'Phương thức thanh toán' }).waitFor();
+      expect(await cartIds(page)).toEqual(ordered.map((product) => product.id));
+    }
+    expect(ordersWithNote(note)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await waitForSnackBar(page, 'Đặt hàng thành công', green);
+    await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
+    await page.getByText('Thanh toán tiền mặt khi nhận hàng', { exact: true }).waitFor();
+    const stored = ordersWithNote(note);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ payment_method: 1, address_detail: '8 Hai Bà Trưng' });
+    expect(stored[0]?.lines.map((line) => line.quantity)).toEqual([2, 2]);
+    expect(await cartIds(page)).toEqual([]);
+    // The failures were the page's own, told to the customer; nothing else went wrong.
+    expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
