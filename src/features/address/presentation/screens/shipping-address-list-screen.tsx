@@ -17,6 +17,7 @@ import { AddressCard } from '@/features/address/presentation/widgets/address-car
 import { DeleteAddressDialog } from '@/features/address/presentation/widgets/delete-address-dialog';
 import { failedText } from './add-address-screen';
 import styles from './address-screens.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 /** The stored addresses; in select mode a radio choice makes one the default and returns it. */
 export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean }) {
@@ -91,9 +92,9 @@ function AddressList({ addresses, selectedId, selectMode, onSelect, onAdd }: Add
   }
   return (
     <div className={styles.list}>
-      {addresses.map((address) => (
+      {withUniqueKeys(addresses, (address) => address.id).map(({ key, item: address }) => (
         <AddressCard
-          key={address.id}
+          key={key}
           address={address}
           isSelected={address.id === selectedId}
           radioGroup={selectMode ? (selectedId ?? '') : null}

@@ -18,6 +18,7 @@ import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import styles from './cart-screen.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 // Not in the route names yet: pushing it fails until its screen is registered.
 
@@ -136,8 +137,8 @@ function SellerGroup({ sellerId, lines, allSelected }: { sellerId: number; lines
         />
         <span className={styles.seller}>Người bán: {sellerId}</span>
       </div>
-      {lines.map((line, index) => (
-        <CartItem key={line.product.id ?? `line-${index}`} line={line} />
+      {withUniqueKeys(lines, (line) => line.product.id).map(({ key, item: line }) => (
+        <CartItem key={key} line={line} />
       ))}
     </section>
   );
