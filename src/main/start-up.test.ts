@@ -53,7 +53,6 @@ describe('initServiceLocator', () => {
   });
 
   it('hands out one network service for the whole run', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     await initServiceLocator(new InMemoryPreferencesBackend());
     const network = serviceLocator.get(NetworkService);
     expect(network).toBeInstanceOf(DioNetworkService);

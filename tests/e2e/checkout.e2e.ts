@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
 import { addFromHome, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { openHome } from './support/catalogue-screens';
-import { fillAddressForm, fullAddress, green, pickDivisions, red, waitForSnackBar, type AddressForm } from './support/checkout-screens';
+import { deliveryBand, fillAddressForm, fullAddress, green, pickDivisions, red, waitForSnackBar, type AddressForm } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
 import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
 
@@ -69,7 +69,7 @@ describe('checkout', () => {
 
     // Back on the confirmation, the new address is preselected.
     await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
-    await page.getByText(fullAddress(address), { exact: true }).waitFor();
+    await deliveryBand(page).getByText(fullAddress(address), { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Thay đổi' }).waitFor();
     await page.getByLabel('Ghi chú').fill(note);
     await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();

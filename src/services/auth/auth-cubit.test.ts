@@ -32,7 +32,6 @@ beforeEach(() => {
   credentials = new InMemorySecureStorage();
   userCache = new UserCacheService(new SharedPrefsService(), credentials);
 });
-afterEach(() => serviceLocator.reset());
 
 function buildCubit(): AuthCubit {
   const repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(network), userCache);

@@ -44,6 +44,9 @@ export async function fillAddressForm(page: Page, { fullName, phone, detail, div
   await page.getByRole('button', { name: 'Lưu địa chỉ' }).click();
 }
 
+/** The order confirmation's delivery block, where the chosen address shows. */
+export const deliveryBand = (page: Page) => page.getByRole('region', { name: 'Hình thức nhận hàng' });
+
 /** The address as the app writes it out: detail, ward, district, province. */
 export function fullAddress({ detail, divisions }: AddressForm): string {
   return [detail, divisions.ward.name, divisions.district.name, divisions.province.name].join(', ');

@@ -23,3 +23,16 @@ export async function writeStored(page: Page, key: string, value: string): Promi
     [`CapacitorStorage.${key}`, value],
   );
 }
+
+/** Every key of the app's preferences store with its text, keyed without the web build's prefix. */
+export function readAllStored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const storage = (globalThis as unknown as { localStorage: PageStorage & { length: number; key(index: number): string | null } }).localStorage;
+    const stored: Record<string, string> = {};
+    for (let index = 0; index < storage.length; index++) {
+      const name = storage.key(index)!;
+      if (name.startsWith('CapacitorStorage.')) stored[name.slice('CapacitorStorage.'.length)] = storage.getItem(name)!;
+    }
+    return stored;
+  });
+}

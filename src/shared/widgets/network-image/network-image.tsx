@@ -23,7 +23,8 @@ export function NetworkImage({ src, fit = 'contain', tint, placeholder, errorVie
   const status = load.src === src ? load.status : 'loading';
   const settle = (next: LoadStatus) => setLoad({ src, status: next });
 
-  if (status === 'failed') return <div className={`${styles.box} ${className ?? ''}`}>{errorView}</div>;
+  // Without an address there is nothing to load: an empty `src` would fetch the page itself again.
+  if (status === 'failed' || src === '') return <div className={`${styles.box} ${className ?? ''}`}>{errorView}</div>;
   return (
     <div className={`${styles.box} ${className ?? ''}`}>
       {status === 'loading' && placeholder}

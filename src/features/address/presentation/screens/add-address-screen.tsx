@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AddressCubit } from '@/services/address/address-cubit';
-import { AddressError, AddressLoaded, AddressLoading, AddressSaved, AddressSaving, type AddressState } from '@/services/address/address-state';
+import { AddressError, AddressLoaded, AddressSaved, type AddressState } from '@/services/address/address-state';
 import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { TextController } from '@/shared/bloc/text-controller';
 import { useTextController } from '@/shared/bloc/use-text-controller';
@@ -60,18 +60,18 @@ interface AddAddressBodyProps {
 
 function AddAddressBody({ state, onRetry, ...form }: AddAddressBodyProps) {
   if (state instanceof AddressLoaded) return <AddressForm state={state} {...form} />;
-  // Saving, and the moment before the screen closes, wait rather than show a failure.
-  if (state instanceof AddressLoading || state instanceof AddressSaving || state instanceof AddressSaved) {
+  if (state instanceof AddressError) {
     return (
       <div className={styles.centred}>
-        <CircularProgress />
+        <p className={styles.failedTitle}>{failedText}</p>
+        <FailureView error={state.message} onRetry={onRetry} />
       </div>
     );
   }
+  // Loading, saving, and the list another screen loads while this one closes: nothing has failed.
   return (
     <div className={styles.centred}>
-      <p className={styles.failedTitle}>{failedText}</p>
-      {state instanceof AddressError && <FailureView error={state.message} onRetry={onRetry} />}
+      <CircularProgress />
     </div>
   );
 }

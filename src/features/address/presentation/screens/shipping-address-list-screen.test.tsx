@@ -51,6 +51,14 @@ describe('ShippingAddressListScreen', () => {
     await waitFor(() => expect(within(screen.getByRole('article', { name: 'Người nhận a' })).getByText('Mặc định')).toBeInTheDocument());
   });
 
+  it('in select mode returns the address already ticked when it is tapped', async () => {
+    const { result } = await openList(true);
+
+    await userEvent.click(screen.getByRole('radio', { name: /b Lê Lợi/ }));
+
+    expect((await result)?.id).toBe('b');
+  });
+
   it.each([
     ['"Hủy" keeps the address', 'Hủy', ['c', 'b*', 'a']],
     ['"Xóa" deletes it', 'Xóa', ['b*', 'a']],

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AddressCubit } from '@/services/address/address-cubit';
-import { AddressError, AddressListLoaded, AddressLoading } from '@/services/address/address-state';
+import { AddressError, AddressListLoaded } from '@/services/address/address-state';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
 import { appRouter } from '@/shared/navigation/app-router';
@@ -17,6 +17,7 @@ import { AddressCard } from '@/features/address/presentation/widgets/address-car
 import { DeleteAddressDialog } from '@/features/address/presentation/widgets/delete-address-dialog';
 import { failedText } from './add-address-screen';
 import styles from './address-screens.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 /** The stored addresses; in select mode a radio choice makes one the default and returns it. */
 export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean }) {
@@ -48,11 +49,7 @@ export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean 
     <div className={styles.page}>
       <PageHeader title="Địa chỉ nhận hàng" />
       <main className={styles.body}>
-        {state instanceof AddressLoading ? (
-          <div className={styles.centred}>
-            <CircularProgress />
-          </div>
-        ) : addresses ? (
+        {addresses ? (
           <AddressList
             addresses={sortAddresses(addresses, selected)}
             selectedId={selected?.id ?? null}
@@ -60,10 +57,15 @@ export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean 
             onSelect={(address) => void handleAddressSelection(address)}
             onAdd={() => void addNewAddress()}
           />
-        ) : (
+        ) : state instanceof AddressError ? (
           <div className={styles.centred}>
             <p className={styles.failedTitle}>{failedText}</p>
-            {state instanceof AddressError && <FailureView error={state.message} onRetry={() => void cubit.loadAddresses()} />}
+            <FailureView error={state.message} onRetry={() => void cubit.loadAddresses()} />
+          </div>
+        ) : (
+          // Loading, or the tree the form above has loaded until the list is read again.
+          <div className={styles.centred}>
+            <CircularProgress />
           </div>
         )}
       </main>
@@ -90,9 +92,9 @@ function AddressList({ addresses, selectedId, selectMode, onSelect, onAdd }: Add
   }
   return (
     <div className={styles.list}>
-      {addresses.map((address) => (
+      {withUniqueKeys(addresses, (address) => address.id).map(({ key, item: address }) => (
         <AddressCard
-          key={address.id}
+          key={key}
           address={address}
           isSelected={address.id === selectedId}
           radioGroup={selectMode ? (selectedId ?? '') : null}

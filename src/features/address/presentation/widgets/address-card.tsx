@@ -26,7 +26,9 @@ export function AddressCard({ address, isSelected, radioGroup, onSelect, onDelet
             value={address.id}
             checked={radioGroup === address.id}
             aria-label={`Chọn địa chỉ ${address.fullAddress}`}
-            onChange={onSelect}
+            // A click, not a change: tapping the address already ticked must still choose it.
+            readOnly
+            onClick={onSelect}
           />
         )}
       </div>

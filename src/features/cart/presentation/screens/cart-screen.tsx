@@ -13,10 +13,12 @@ import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { Tooltip } from '@/shared/widgets/tooltip/tooltip';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import styles from './cart-screen.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 // Not in the route names yet: pushing it fails until its screen is registered.
 
@@ -135,8 +137,8 @@ function SellerGroup({ sellerId, lines, allSelected }: { sellerId: number; lines
         />
         <span className={styles.seller}>Người bán: {sellerId}</span>
       </div>
-      {lines.map((line, index) => (
-        <CartItem key={line.product.id ?? `line-${index}`} line={line} />
+      {withUniqueKeys(lines, (line) => line.product.id).map(({ key, item: line }) => (
+        <CartItem key={key} line={line} />
       ))}
     </section>
   );
@@ -198,9 +200,11 @@ function QuantityControl({ quantity, maxQuantity, onQuantityChanged, onDelete }:
       </div>
       {atLimit && <span className={styles.limitLabel}>Đạt giới hạn</span>}
       <span className={styles.spacer} />
-      <button type="button" className={styles.deleteButton} aria-label="Xóa sản phẩm" title="Xóa sản phẩm" onClick={onDelete}>
-        <AppIcon name="delete" color="var(--cart-delete-red)" />
-      </button>
+      <Tooltip text="Xóa sản phẩm" className={styles.deleteAnchor}>
+        <button type="button" className={styles.deleteButton} aria-label="Xóa sản phẩm" onClick={onDelete}>
+          <AppIcon name="delete" color="var(--cart-delete-red)" />
+        </button>
+      </Tooltip>
     </div>
   );
 }
@@ -208,9 +212,11 @@ function QuantityControl({ quantity, maxQuantity, onQuantityChanged, onDelete }:
 /** Disabled without `onTap`; the tooltip is also its accessible name. */
 function QuantityButton({ icon, onTap, tooltip }: { icon: AppIconName; onTap?: () => void; tooltip: string }) {
   return (
-    <button type="button" className={styles.quantityButton} disabled={!onTap} onClick={onTap} aria-label={tooltip} title={tooltip}>
-      <AppIcon name={icon} size={20} color="#fff" />
-    </button>
+    <Tooltip text={tooltip}>
+      <button type="button" className={styles.quantityButton} disabled={!onTap} onClick={onTap} aria-label={tooltip}>
+        <AppIcon name={icon} size={20} color="#fff" />
+      </button>
+    </Tooltip>
   );
 }
 

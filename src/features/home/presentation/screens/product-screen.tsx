@@ -18,6 +18,7 @@ import { ScrollableTabBar } from '@/features/home/presentation/widgets/scrollabl
 import { SearchClearButton } from '@/features/home/presentation/widgets/search-clear-button';
 import { ProductListFrame } from './product-list-frame';
 import styles from './product-list.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 const debounceMs = 500;
 const loadMoreRearmMs = 500;
@@ -120,8 +121,8 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
     area = (
       <PullToRefresh onRefresh={refresh} onScroll={onScroll} onScrollEnd={onScrollEnd}>
         <ProductGrid cellRatio={0.56}>
-          {products.map((product, index) => (
-            <ProductDataCard key={product.id ?? `position-${index}`} product={product} />
+          {withUniqueKeys(products, (product) => product.id).map(({ key, item: product }) => (
+            <ProductDataCard key={key} product={product} />
           ))}
         </ProductGrid>
         {(isLoadingMore || state instanceof GetProductHomeLoading) && (

@@ -23,6 +23,7 @@ import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import styles from './order-confirmation-screen.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 interface OrderConfirmationScreenProps {
   items: readonly CartItemModel[];
@@ -140,8 +141,8 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
         </div>
         <section className={styles.products} aria-label="Danh sách sản phẩm">
           <h2 className={styles.heading}>Danh sách sản phẩm</h2>
-          {items.map((item, index) => (
-            <OrderLineRow key={item.product.id ?? `line-${index}`} line={item} />
+          {withUniqueKeys(items, (item) => item.product.id).map(({ key, item }) => (
+            <OrderLineRow key={key} line={item} />
           ))}
         </section>
       </main>

@@ -19,6 +19,7 @@ import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
 import styles from './pharmacy-list-screen.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 const debounceMs = 500;
 // The next page is asked for once the list is scrolled this close to its end.
@@ -101,8 +102,8 @@ export function PharmacyListScreen() {
     area = (
       <PullToRefresh onRefresh={() => pharmacies.getPharmacies(address.state)} onScroll={onScroll}>
         <div className={styles.list} data-testid="pharmacy-list">
-          {state.pharmacies.data.map((pharmacy, index) => (
-            <PharmacyCard key={pharmacy.userId ?? `position-${index}`} pharmacy={pharmacyOf(pharmacy, index)} />
+          {withUniqueKeys(state.pharmacies.data, (pharmacy) => pharmacy.userId).map(({ key, item: pharmacy, index }) => (
+            <PharmacyCard key={key} pharmacy={pharmacyOf(pharmacy, index)} />
           ))}
           {!state.pharmacies.isLastPage && (
             <div className={styles.footer}>

@@ -4,6 +4,7 @@ import { AddressCubit } from '@/services/address/address-cubit';
 import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import styles from './pharmacy-filters.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 interface Choice {
   id: number | null;
@@ -55,8 +56,8 @@ function Dropdown({ hint, items, selected, onChosen }: DropdownProps) {
       <option value="" disabled>
         {hint}
       </option>
-      {items.map((item, index) => (
-        <option key={item.id ?? `position-${index}`} value={item.id ?? ''} disabled={item.id === null}>
+      {withUniqueKeys(items, (item) => item.id).map(({ key, item }) => (
+        <option key={key} value={item.id ?? ''} disabled={item.id === null}>
           {item.name ?? ''}
         </option>
       ))}

@@ -10,6 +10,7 @@ import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import styles from './home-sidebar.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 /** The top-level categories, each opening onto its sub-categories; a sub-category opens its product list. */
 export function CategoryMenu({ onCategoryChosen }: { onCategoryChosen: () => void }) {
@@ -35,8 +36,8 @@ export function CategoryMenu({ onCategoryChosen }: { onCategoryChosen: () => voi
   };
   return (
     <nav className={styles.menu} aria-label="Danh mục">
-      {state.categories.map((category, index) => (
-        <CategoryEntry key={category.id ?? `position-${index}`} category={category} onChildChosen={open} />
+      {withUniqueKeys(state.categories, (category) => category.id).map(({ key, item: category }) => (
+        <CategoryEntry key={key} category={category} onChildChosen={open} />
       ))}
     </nav>
   );
@@ -55,8 +56,8 @@ function CategoryEntry({ category, onChildChosen }: { category: CategoryModel; o
       </button>
       {expanded && (
         <ul id={childrenId} className={styles.children}>
-          {category.child.map((child, index) => (
-            <li key={child.id ?? `position-${index}`}>
+          {withUniqueKeys(category.child, (child) => child.id).map(({ key, item: child }) => (
+            <li key={key}>
               <button type="button" className={styles.childLine} onClick={() => onChildChosen(child)}>
                 {child.name ?? ''}
               </button>

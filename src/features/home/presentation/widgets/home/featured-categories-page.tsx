@@ -8,6 +8,7 @@ import { pictureAddress } from '@/features/home/presentation/widgets/picture-add
 import { HealthCheckPanel } from './health-check-panel';
 import { SectionTitle } from './section-title';
 import styles from './home-sections.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 const shownCount = 6;
 
@@ -39,9 +40,9 @@ function FeaturedCategories() {
   if (!(state instanceof GetCategoryOutstandingSuccess)) return null;
   return (
     <div className={styles.categoryGrid}>
-      {state.categories.slice(0, shownCount).map((category, index) => (
+      {withUniqueKeys(state.categories.slice(0, shownCount), (category) => category.id).map(({ key, item: category }) => (
         <CategoryGridItem
-          key={category.id ?? `position-${index}`}
+          key={key}
           imageUrl={pictureAddress(category.image)}
           name={category.name ?? ''}
           // A category sent without its count shows 0, never the text "null".

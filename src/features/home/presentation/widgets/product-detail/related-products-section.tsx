@@ -11,6 +11,7 @@ import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { openProductDetail } from '@/features/home/presentation/open-product-detail';
 import { ProductCard } from '@/features/home/presentation/widgets/product-card';
 import styles from './related-products-section.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 const shownCount = 6;
 
@@ -55,8 +56,8 @@ function RelatedProducts({ product }: { product: ProductDetailModel }) {
   if (related.length === 0) return <p className={styles.centred}>Không có sản phẩm liên quan</p>;
   return (
     <ul className={styles.strip}>
-      {related.map((row, index) => (
-        <li key={row.id ?? `at-${index}`} className={styles.cell}>
+      {withUniqueKeys(related, (row) => row.id).map(({ key, item: row }) => (
+        <li key={key} className={styles.cell}>
           <RelatedCard product={row} />
         </li>
       ))}

@@ -9,12 +9,13 @@ import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import styles from './search-product-list.module.css';
+import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 export function SearchProductList({ products }: { products: readonly ProductData[] }) {
   return (
     <ul className={styles.list} aria-label="Kết quả tìm kiếm">
-      {products.map((product, index) => (
-        <li key={product.id ?? `position-${index}`}>
+      {withUniqueKeys(products, (product) => product.id).map(({ key, item: product }) => (
+        <li key={key}>
           <SearchProductItem product={product} />
           <hr className={styles.divider} />
         </li>

@@ -1,0 +1,86 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { FakeNetworkService } from '@/test/fake-network-service';
+import { renderScreen } from '@/test/render-screen';
+import { authAnswerJson } from '@/test/user-json';
+
+const loginPath = 'v0.3//login';
+
+async function openLogin(network = new FakeNetworkService()) {
+  const rendered = renderScreen(RouteNames.login, { network });
+  await screen.findByRole('heading', { name: 'Đăng nhập' });
+  return rendered;
+}
+
+const usernameField = () => screen.getByRole('textbox', { name: 'Nhập email/ số điện thoại' });
+const passwordField = () => screen.getByLabelText('Enter your password');
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+describe('LoginScreen', () => {
+  it('shows a grey button for a 5-character password that still sends the login, exactly as typed', async () => {
+    const network = new FakeNetworkService().answerBody(loginPath, authAnswerJson({ success: false, status: 422, detail: 'Sai' }));
+    await openLogin(network);
+    await userEvent.type(usernameField(), ' 0912345678');
+    await userEvent.type(passwordField(), '12345');
+
+    expect(loginButton()).toHaveStyle({ background: '#E0E0E0' });
+    await userEvent.click(loginButton());
+
+    expect(network.requests.map((request) => request.body)).toEqual([{ username: ' 0912345678', password: '12345' }]);
+  });
+
+  it('turns the button blue once the password has 6 characters', async () => {
+    await openLogin();
+    await userEvent.type(passwordField(), '123456');
+    expect(loginButton()).toHaveStyle({ background: '#0894D9' });
+  });
+
+  it("shows the server's refusal under the first field until that field is edited, and closes the loading dialog", async () => {
+    const refusal = 'Email/số điện thoại hoặc mật khẩu không đúng.';
+    await openLogin(new FakeNetworkService().answerBody(loginPath, authAnswerJson({ success: false, status: 401, detail: refusal })));
+    await userEvent.type(usernameField(), '0912345678');
+    await userEvent.type(passwordField(), 'saimatkhau');
+
+    await userEvent.click(loginButton());
+
+    expect(await screen.findByText(refusal)).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Đang tải' })).toBeNull();
+    await userEvent.type(usernameField(), '9');
+    expect(screen.queryByText(refusal)).toBeNull();
+  });
+
+  it('is replaced by the dashboard after a successful login, the user stored and the dialog closed', async () => {
+    const network = new FakeNetworkService().answerBody(loginPath, authAnswerJson());
+    const { router, preferences } = await openLogin(network);
+    await userEvent.type(usernameField(), '0912345678');
+    await userEvent.type(passwordField(), 'matkhau123');
+
+    await userEvent.click(loginButton());
+    await act(async () => {});
+
+    expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.dashboard]);
+    expect(preferences.get(StorageKeys.user)).toBeDefined();
+  });
+
+  it('refuses the system back action; the close icon pops the page', async () => {
+    const { router } = renderScreen(RouteNames.dashboard);
+    act(() => void router.push(RouteNames.login));
+    await screen.findByRole('heading', { name: 'Đăng nhập' });
+
+    act(() => void router.handleBack());
+    expect(router.stack).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('gives the password field the platform password semantics', async () => {
+    await openLogin();
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    expect(passwordField()).toHaveAttribute('autocomplete', 'current-password');
+    expect(passwordField()).toHaveAttribute('spellcheck', 'false');
+    expect(usernameField()).toHaveAttribute('autocomplete', 'username');
+  });
+});

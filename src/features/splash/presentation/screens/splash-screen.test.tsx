@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { RouteNames } from '@/shared/navigation/route-names';
+import { pastSplash } from '@/test/past-splash';
+import { renderScreen } from '@/test/render-screen';
+import { currentUserJson } from '@/test/user-json';
+import { splashDurationMs } from './splash-screen';
+
+describe('SplashScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the logo, not the home page, until its wait runs out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { router } = renderScreen(RouteNames.splash, { strictMode: true });
+
+    await act(() => vi.advanceTimersByTimeAsync(splashDurationMs - 1));
+    expect(screen.getByRole('img', { name: 'Logo' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Gợi ý hôm nay' })).toBeNull();
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.dashboard]);
+  });
+
+  it('runs the login check, so the account page shows the stored user', async () => {
+    // The token inside the text, as earlier versions stored it, since the credential store is made with the render.
+    const stored = { [StorageKeys.user]: JSON.stringify({ token: 'tok', current_user: currentUserJson() }) };
+    await pastSplash(() => renderScreen(RouteNames.splash, { stored }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tài khoản' }));
+
+    expect(await screen.findByText('Nguyễn Văn An')).toBeVisible();
+  });
+});
