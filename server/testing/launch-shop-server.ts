@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { createInterface } from 'node:readline';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,20 +36,21 @@ export function freePort(): Promise<number> {
  * it must let in.
  */
 export async function launchShopServer({ corsOrigins = [] as readonly string[], quiet = true } = {}): Promise<LaunchedShopServer> {
-  const [cataloguePort, accountPort] = [await freePort(), await freePort()];
   const dbDir = mkdtempSync(join(tmpdir(), 'shop-server-'));
   const dbPath = join(dbDir, 'shop.sqlite');
+  // Port 0: the server takes free ports itself and prints its origins, so no other process can
+  // take a port between choosing and listening.
   const child = spawn(process.execPath, ['--import', 'tsx', 'main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
-      CATALOGUE_PORT: String(cataloguePort),
-      ACCOUNT_PORT: String(accountPort),
+      CATALOGUE_PORT: '0',
+      ACCOUNT_PORT: '0',
       DB_PATH: dbPath,
       QUIET: quiet ? '1' : '',
       CORS_ORIGINS: corsOrigins.join(','),
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) =>
     child.once('exit', () => {
@@ -56,35 +58,37 @@ export async function launchShopServer({ corsOrigins = [] as readonly string[], 
       resolve();
     }),
   );
-  const catalogueOrigin = `http://127.0.0.1:${cataloguePort}`;
-  const accountOrigin = `http://127.0.0.1:${accountPort}`;
-  try {
-    await untilUp(child, [`${catalogueOrigin}/`, `${accountOrigin}/`]);
-  } catch (error) {
-    child.kill('SIGTERM');
-    throw error;
-  }
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
   };
-  return { catalogueOrigin, accountOrigin, dbPath, stop };
+  try {
+    const { catalogueOrigin, accountOrigin } = await printedOrigins(child, quiet);
+    return { catalogueOrigin, accountOrigin, dbPath, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }
 
-async function untilUp(child: ChildProcess, urls: readonly string[]): Promise<void> {
-  let exited: number | null | undefined;
-  child.once('exit', (code) => (exited = code));
-  const deadline = Date.now() + 60_000;
-  for (const url of urls) {
-    for (;;) {
-      if (exited !== undefined) throw new Error(`The shop server exited with ${exited}`);
-      if (Date.now() > deadline) throw new Error('The shop server did not start within 60 s');
-      try {
-        if ((await fetch(url)).ok) break;
-      } catch {
-        // not listening yet
+/** The origins the server prints once both of its servers listen. */
+function printedOrigins(child: ChildProcess, quiet: boolean): Promise<{ catalogueOrigin: string; accountOrigin: string }> {
+  return new Promise((resolve, reject) => {
+    const origins: { catalogue?: string; account?: string } = {};
+    const timer = setTimeout(() => reject(new Error('The shop server did not start within 60 s')), 60_000);
+    const lines = createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      if (!quiet) console.log(line);
+      origins.catalogue ??= /^Catalogue origin:\s+(\S+)/.exec(line)?.[1];
+      origins.account ??= /^Account origin:\s+(\S+)/.exec(line)?.[1];
+      if (origins.catalogue && origins.account) {
+        clearTimeout(timer);
+        resolve({ catalogueOrigin: origins.catalogue, accountOrigin: origins.account });
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The shop server exited with ${code}`));
+    });
+  });
 }

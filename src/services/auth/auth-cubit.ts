@@ -28,12 +28,12 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       const request = new LoginRequest(this.usernameController.text, this.passwordController.text);
       const result = await this.loginUseCase.call(request);
-      this.emit(result.fold<AuthState>(
+      this.emitIfOpen(result.fold<AuthState>(
         (refused) => new AuthError(authFailure(refused.message)),
         () => new AuthSuccess(),
       ));
     } catch (error) {
-      this.emit(new AuthError(authFailure(String(error))));
+      this.emitIfOpen(new AuthError(authFailure(String(error))));
     }
   }
 
@@ -43,19 +43,19 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthLoading());
     try {
       const result = await this.registerEmailUseCase.call(request);
-      this.emit(result.fold<AuthState>(
+      this.emitIfOpen(result.fold<AuthState>(
         () => new AuthError(authFailure(unknownErrorMessage)),
         () => new AuthSuccess(),
       ));
     } catch (error) {
-      this.emit(new AuthError(authFailure(String(error))));
+      this.emitIfOpen(new AuthError(authFailure(String(error))));
     }
   }
 
   /** Removes the stored user; no server is told. Always yields true. */
   async logout(): Promise<boolean> {
     await this.userCacheService.clear();
-    this.emit(new UnAuthenticated());
+    this.emitIfOpen(new UnAuthenticated());
     return true;
   }
 }

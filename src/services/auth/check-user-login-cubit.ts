@@ -38,7 +38,7 @@ export class CheckUserLoginCubit extends Cubit<CheckUserLoginState> {
       this.addError(withoutStoredText(error));
       next = new CheckUserUnAuthenticated();
     }
-    if (check === this.latestCheck && !this.isClosed) this.emit(next);
+    if (check === this.latestCheck) this.emitIfOpen(next);
   }
 }
 

@@ -13,6 +13,7 @@ import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { Tooltip } from '@/shared/widgets/tooltip/tooltip';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
@@ -199,9 +200,11 @@ function QuantityControl({ quantity, maxQuantity, onQuantityChanged, onDelete }:
       </div>
       {atLimit && <span className={styles.limitLabel}>Đạt giới hạn</span>}
       <span className={styles.spacer} />
-      <button type="button" className={styles.deleteButton} aria-label="Xóa sản phẩm" title="Xóa sản phẩm" onClick={onDelete}>
-        <AppIcon name="delete" color="var(--cart-delete-red)" />
-      </button>
+      <Tooltip text="Xóa sản phẩm" className={styles.deleteAnchor}>
+        <button type="button" className={styles.deleteButton} aria-label="Xóa sản phẩm" onClick={onDelete}>
+          <AppIcon name="delete" color="var(--cart-delete-red)" />
+        </button>
+      </Tooltip>
     </div>
   );
 }
@@ -209,9 +212,11 @@ function QuantityControl({ quantity, maxQuantity, onQuantityChanged, onDelete }:
 /** Disabled without `onTap`; the tooltip is also its accessible name. */
 function QuantityButton({ icon, onTap, tooltip }: { icon: AppIconName; onTap?: () => void; tooltip: string }) {
   return (
-    <button type="button" className={styles.quantityButton} disabled={!onTap} onClick={onTap} aria-label={tooltip} title={tooltip}>
-      <AppIcon name={icon} size={20} color="#fff" />
-    </button>
+    <Tooltip text={tooltip}>
+      <button type="button" className={styles.quantityButton} disabled={!onTap} onClick={onTap} aria-label={tooltip}>
+        <AppIcon name={icon} size={20} color="#fff" />
+      </button>
+    </Tooltip>
   );
 }
 

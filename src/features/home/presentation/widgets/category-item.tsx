@@ -1,4 +1,3 @@
-import { AppTextStyles } from '@/shared/theme/app-text-styles';
 import styles from './category-item.module.css';
 
 interface CategoryItemProps {
@@ -13,9 +12,7 @@ export function CategoryItem({ icon, label, onTap }: CategoryItemProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
       <img className={styles.icon} src={icon} alt="" />
-      <span className={styles.label} style={AppTextStyles.txtLight}>
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

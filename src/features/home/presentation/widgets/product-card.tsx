@@ -36,15 +36,19 @@ export const ProductCard = memo(function ProductCard({ name, price, listPrice, i
       </span>
       <span className={styles.details}>
         <span className={styles.name}>{shownName}</span>
-        <span className={styles.price}>
-          {FormatString.formatPrice(Math.trunc(price))} / {unit}
-        </span>
+        <span className={styles.price}>{priceLine(price, unit)}</span>
         {price < listPrice && <s className={styles.listPrice}>{FormatString.formatPrice(listPrice)}</s>}
         <span className={styles.buy}>Chọn mua</span>
       </span>
     </button>
   );
 });
+
+/** "133.000 đ / Chai", breakable only before the unit, so a narrow card never splits the amount. */
+function priceLine(price: number, unit: string): string {
+  const amount = `${FormatString.formatPrice(Math.trunc(price))} /`.replace(/ /g, '\u00a0');
+  return `${amount} ${unit}`;
+}
 
 function Placeholder({ icon }: { icon: 'error' | 'imageNotSupported' }) {
   return (
