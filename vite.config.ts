@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The Android WebView (Chromium) preloads modules itself.
+    modulePreload: { polyfill: false },
     // Class names stay readable in the release build: observer lines and registry errors name types.
     rolldownOptions: { output: { minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } } },
   },

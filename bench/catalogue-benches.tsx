@@ -9,6 +9,7 @@ import { asJsonObject } from '@/shared/utils/json-readers';
 import type { BenchFixtures } from './bench-main';
 import { measureAppend } from './append-timing';
 import { batch, measure, type BenchResult } from './measure';
+import { zodProductPageAnswer } from './zod-product-page';
 
 const decodeBatch = 100;
 
@@ -19,9 +20,21 @@ export async function catalogueBenches({ productPage, productDetail }: BenchFixt
   const decodeDetail = batch(decodeBatch, () => {
     BaseResponse.fromMap(asJsonObject(JSON.parse(productDetail), 'detail'), (data) => ProductDetailModel.fromJson(asJsonObject(data, 'data')));
   });
-  const pageResult = await measure(`decode a 10-product page ×${decodeBatch}`, decodePage);
-  const detailResult = await measure(`decode a product detail ×${decodeBatch}`, decodeDetail);
-  return [perItem(pageResult), perItem(detailResult), await gridAppend(productPage)];
+  // The decoders side by side from the parsed answer: the text's JSON.parse is the same for both.
+  const parsedPage = asJsonObject(JSON.parse(productPage), 'page');
+  const decodeParsedPage = batch(decodeBatch, () => {
+    BaseResponse.fromMap(parsedPage, (data) => ProductModel.fromJson(asJsonObject(data, 'data')));
+  });
+  const decodeParsedPageWithZod = batch(decodeBatch, () => {
+    zodProductPageAnswer.parse(parsedPage);
+  });
+  return [
+    perItem(await measure(`decode a 10-product page ×${decodeBatch}`, decodePage)),
+    perItem(await measure(`decode a parsed 10-product page ×${decodeBatch}`, decodeParsedPage)),
+    perItem(await measure(`decode a parsed 10-product page with zod 4 ×${decodeBatch}`, decodeParsedPageWithZod)),
+    perItem(await measure(`decode a product detail ×${decodeBatch}`, decodeDetail)),
+    await gridAppend(productPage),
+  ];
 }
 
 /** Turns a batch result into per-decode figures. */

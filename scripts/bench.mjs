@@ -81,6 +81,7 @@ try {
     ...micro[1]
       .filter((r) => r.name.startsWith('cart of 100'))
       .map((r) => row(`${r.name}, 1× (ms)`, r.medianMs, null, '≤ 2', r.medianMs <= 2, 2)),
+    decodeSpeedRow(micro[1]),
     row('append 10 cards to 500, 4×, state change → next frame (ms)', appAppend.medianMs, bareAppend.medianMs, `≤ 1.2× bare (${(1.2 * bareAppend.medianMs).toFixed(1)})`, appAppend.medianMs <= 1.2 * bareAppend.medianMs),
   ];
   console.log(`\nBudget (Lighthouse scores per run: app ${lighthouse.app.scores.join(', ')}; bare ${lighthouse.bare.scores.join(', ')})`);
@@ -96,6 +97,13 @@ try {
   await browser?.close();
   for (const running of servers) await running.close();
   await server.stop();
+}
+
+/** How many times as fast as zod 4 the app decodes a served product page, both from its parsed JSON. */
+function decodeSpeedRow(results) {
+  const ms = (name) => results.find((r) => r.name === name).medianMs;
+  const speed = ms('decode a parsed 10-product page with zod 4') / ms('decode a parsed 10-product page');
+  return row("decode a served 10-product page, 1× (times zod 4's speed)", speed, null, '≥ 2', speed >= 2, 2);
 }
 
 function row(figure, app, bare, target, met, digits = 1) {

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-import { DashboardScreen } from '@/features/dashboard/presentation/screens/dashboard-screen';
+import { useEffect, type ReactNode } from 'react';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { BlocProvider } from '@/shared/bloc/react';
 import { CartItemModel } from '@/shared/models/cart-item-model';
 import { ShippingAddress } from '@/shared/models/shipping-address';
@@ -14,7 +12,9 @@ import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
 
-// Pushed screens load their code on first use.
+// Screens load their code on first use; the dashboard's loads while the splash shows.
+const DashboardScreen = lazyScreen(() => import('@/features/dashboard/presentation/screens/dashboard-screen'), 'DashboardScreen');
+const HomeScreen = lazyScreen(() => import('@/features/home/presentation/screens/home-screen'), 'HomeScreen');
 const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
 const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
 const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
@@ -96,6 +96,7 @@ setRoutesWithScreens(Object.keys(routes) as RouteName[]);
 
 // The first page is always shown, so its code comes with the app's own.
 function SplashPage() {
+  useEffect(() => void DashboardScreen.preload().catch(() => {}), []);
   return <SplashScreen startFirstLoads={useFirstLoads()} />;
 }
 

@@ -64,6 +64,15 @@ describe('readers accept', () => {
     expect(readDateTimeOrNull(map, 'deleted_at')).toBeNull();
   });
 
+  it('reads each of many date texts as its own instant, also when a text comes again', () => {
+    const texts = Array.from({ length: 600 }, (_, i) => DateTime.utc(2024, 1, 1).add({ minutes: i }).toIsoString());
+    const read = [...texts, ...texts.slice(0, 300)].map((text) => readDateTime({ v: text }, 'v').toIsoString());
+    expect(read).toEqual([...texts, ...texts.slice(0, 300)]);
+    // A text that failed fails again.
+    expect(() => readDateTime({ v: '2024-13-01' }, 'v')).toThrow('"v" must be an ISO 8601 date-time text');
+    expect(() => readDateTime({ v: '2024-13-01' }, 'v')).toThrow('"v" must be an ISO 8601 date-time text');
+  });
+
   it('ignores keys that only exist on the object prototype', () => {
     expect(readUntyped({}, 'constructor')).toBeNull();
     expect(() => readString({}, 'toString')).toThrow('"toString" must be a string, got nothing (the key is missing)');

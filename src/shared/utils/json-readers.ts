@@ -81,12 +81,23 @@ export function readDateTimeOrNull(map: JsonObject, key: string): DateTime | nul
   const value = readUntyped(map, key);
   if (value === null) return null;
   if (typeof value !== 'string') throw mismatch(key, 'an ISO 8601 date-time text', value);
+  const known = parsedDates.get(value);
+  if (known) return known;
+  let parsed: DateTime;
   try {
-    return DateTime.parse(value);
+    parsed = DateTime.parse(value);
   } catch (error) {
     throw new TypeError(`"${key}" must be an ISO 8601 date-time text: ${(error as Error).message}`, { cause: error });
   }
+  if (parsedDates.size >= parsedDatesKept) parsedDates.clear();
+  parsedDates.set(value, parsed);
+  return parsed;
 }
+
+// Answers repeat the same few date texts (every product of a page carries its unit's dates), and a
+// date-time never changes, so each text is parsed once. Kept small: cleared when full.
+const parsedDatesKept = 256;
+const parsedDates = new Map<string, DateTime>();
 
 /** A JSON array; each element goes through `decodeElement`. */
 export function readList<T>(map: JsonObject, key: string, decodeElement: (element: unknown) => T): T[] {
@@ -97,7 +108,14 @@ export function readListOrNull<T>(map: JsonObject, key: string, decodeElement: (
   const value = readUntyped(map, key);
   if (value === null) return null;
   if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
-  return value.map((element, index) => within(`"${key}"[${index}]`, () => decodeElement(element)));
+  const list: T[] = new Array(value.length);
+  let index = 0;
+  try {
+    for (; index < value.length; index++) list[index] = decodeElement(value[index]);
+  } catch (error) {
+    throw locate(`"${key}"[${index}]`, error);
+  }
+  return list;
 }
 
 /** A nested JSON object, decoded by `decode`. */
@@ -109,7 +127,11 @@ export function readObjectOrNull<T>(map: JsonObject, key: string, decode: (json:
   const value = readUntyped(map, key);
   if (value === null) return null;
   const json = asJsonObject(value, `"${key}"`);
-  return within(`"${key}"`, () => decode(json));
+  try {
+    return decode(json);
+  } catch (error) {
+    throw locate(`"${key}"`, error);
+  }
 }
 
 /** The value as a JSON object (not null, not a list); `what` names it in the TypeError. */
@@ -133,13 +155,9 @@ function mismatch(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${expected}, got ${describe(value)}`);
 }
 
-function within<T>(path: string, decode: () => T): T {
-  try {
-    return decode();
-  } catch (error) {
-    if (error instanceof TypeError) throw new TypeError(`${path}: ${error.message}`, { cause: error });
-    throw error;
-  }
+/** A TypeError raised inside `path` gets the path in front; anything else passes unchanged. */
+function locate(path: string, error: unknown): unknown {
+  return error instanceof TypeError ? new TypeError(`${path}: ${error.message}`, { cause: error }) : error;
 }
 
 const previewLength = 40;

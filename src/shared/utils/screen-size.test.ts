@@ -24,4 +24,14 @@ describe('screen size', () => {
     act(() => resizeTo(844, 390));
     expect(result.current).toEqual({ width: 844, height: 390 });
   });
+
+  it('reads no layout while rendering', () => {
+    act(() => resizeTo(390, 844));
+    const widthRead = vi.spyOn(window, 'innerWidth', 'get');
+    const heightRead = vi.spyOn(window, 'innerHeight', 'get');
+    const { result, rerender } = renderHook(() => useScreenSize());
+    rerender();
+    expect(result.current).toEqual({ width: 390, height: 844 });
+    expect([widthRead, heightRead].map((read) => read.mock.calls.length)).toEqual([0, 0]);
+  });
 });

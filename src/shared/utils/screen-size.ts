@@ -15,22 +15,30 @@ export function heightScreen(): number {
   return window.innerHeight;
 }
 
-// One object per size, so the hook re-renders only when the size really changes.
-let snapshot: ScreenSize = { width: 0, height: 0 };
-
-function readSize(): ScreenSize {
-  const width = withScreen();
-  const height = heightScreen();
-  if (snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
-  return snapshot;
+function measure(): ScreenSize {
+  return { width: withScreen(), height: heightScreen() };
 }
+
+// Read here and on resizes only: reading the window size while rendering forces a layout.
+// One object per size, so the hook re-renders only when the size really changes.
+let snapshot: ScreenSize = measure();
+const listeners = new Set<() => void>();
+
+window.addEventListener('resize', () => {
+  const next = measure();
+  if (next.width === snapshot.width && next.height === snapshot.height) return;
+  snapshot = next;
+  for (const listener of listeners) listener();
+});
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
+
+const currentSize = () => snapshot;
 
 /** The screen size, following resizes and rotations. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, readSize);
+  return useSyncExternalStore(subscribe, currentSize);
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, preloadLazyScreens } from './lazy-screen';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Xin chào {name}</h1>;
@@ -23,5 +23,26 @@ describe('lazyScreen', () => {
     render(<Lazy name="Bình" />);
     expect(screen.getByRole('heading', { name: 'Xin chào Bình' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['all at once', undefined],
+    ['one at a time', () => Promise.resolve()],
+  ])('preloads %s, also the screens that a screen\'s code makes as it loads', async (_case, between) => {
+    const inner = vi.fn(async () => ({ Greeting }));
+    const outer = vi.fn(async () => {
+      lazyScreen(inner, 'Greeting');
+      return { Greeting };
+    });
+    lazyScreen(outer, 'Greeting');
+    await preloadLazyScreens(between);
+    expect([outer, inner].map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('loads one screen ahead with preload, so its first render is at once', async () => {
+    const Lazy = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    await Lazy.preload();
+    render(<Lazy name="An" />);
+    expect(screen.getByRole('heading', { name: 'Xin chào An' })).toBeInTheDocument();
   });
 });

@@ -9,15 +9,23 @@ const preloads: (() => Promise<unknown>)[] = [];
  * with `between`, one screen at a time, waiting for it before each.
  */
 export async function preloadLazyScreens(between?: () => Promise<void>): Promise<void> {
+  // A screen's code may make lazy screens of its own: they join the list as it loads.
   if (!between) {
-    await Promise.all(preloads.map((preload) => preload()));
+    for (let loaded = 0; loaded < preloads.length; ) {
+      const batch = preloads.slice(loaded);
+      loaded = preloads.length;
+      await Promise.all(batch.map((preload) => preload()));
+    }
     return;
   }
-  for (const preload of preloads) {
+  for (let next = 0; next < preloads.length; next++) {
     await between();
-    await preload();
+    await preloads[next]!();
   }
 }
+
+/** A lazily loaded screen; `preload` fetches its code ahead of its first use. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
  * A screen whose code loads on first use: `lazyScreen(() => import('…/cart-screen'), 'CartScreen')`.
@@ -27,7 +35,7 @@ export async function preloadLazyScreens(between?: () => Promise<void>): Promise
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType<P> {
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -47,6 +55,7 @@ export function lazyScreen<P extends object, K extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
-import { AccountScreen } from '@/features/profile/presentation/screens/account-screen';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
@@ -12,9 +11,11 @@ import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
 import { CurvedBottomBar } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
-// Cart and consult open as pushed routes from the bar, so their code loads only if the page is ever shown in place.
+// Cart and consult open as pushed routes from the bar, so their code loads only if the page is ever shown in place;
+// the other pages but home load theirs when first shown.
 const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
 const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
+const AccountScreen = lazyScreen(() => import('@/features/profile/presentation/screens/account-screen'), 'AccountScreen');
 const GiftDonateScreen = lazyScreen(() => import('@/features/gift-donate/presentation/screens/gift-donate-screen'), 'GiftDonateScreen');
 
 const consultIndex = 2;
