@@ -64,6 +64,23 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('leaves the app on a back at the home page, and on coming back the back button still closes pages', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(appUrl());
+    const chooseProduct = page.getByRole('button', { name: /Chọn mua$/ }).first();
+    await chooseProduct.waitFor();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.goForward();
+    await chooseProduct.click();
+    const addToCart = page.getByRole('button', { name: 'Thêm giỏ hàng' });
+    await addToCart.waitFor();
+    await page.goBack();
+    await addToCart.waitFor({ state: 'hidden' });
+    expect(page.url()).toBe(appUrl());
+    await context.close();
+  });
+
   it("prints observer lines that name each controller's class", async () => {
     const { page, context } = await openPhonePage(browser);
     const types: string[] = [];

@@ -1,5 +1,5 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
@@ -35,8 +35,13 @@ describe('CartScreen', () => {
     expect(screen.queryByRole('button', { name: 'Mua hàng' })).toBeNull();
   });
 
-  it('replaces itself with the dashboard on "Tiếp tục mua hàng"', async () => {
+  it('returns to one dashboard on "Tiếp tục mua hàng", with no second one left under it', async () => {
     const { router } = await renderCart([]);
+    // Opened from the dashboard, as the cart tab does.
+    act(() => {
+      void router.replace(RouteNames.dashboard);
+      void router.push(RouteNames.cart);
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Tiếp tục mua hàng' }));
     expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
   });
