@@ -65,7 +65,8 @@ describe('CartScreen', () => {
     const lines = Array.from({ length: 30 }, (_, i) => makeLine(makeProduct(i + 1, { name: `Thuốc ${i + 1}`, userId: 7 + (i % 2) })));
     await renderCart(lines);
     const bySeller = (seller: number) => within(screen.getByRole('region', { name: `Người bán ${seller}` }));
-    await screen.findByRole('article', { name: 'Thuốc 30' });
+    // Role queries over thirty lines are slow on a busy machine: more than the default second.
+    await screen.findByRole('article', { name: 'Thuốc 30' }, { timeout: 5000 });
     expect(bySeller(7).getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(
       lines.filter((_, i) => i % 2 === 0).map((line) => line.product.name),
     );
