@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { openPhonePage, setUpChromium } from './support/browser';
 import { homeSection, openHome, openLoadedHome, productCards } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { readAllStored, shopCorsHeaders, writeStored } from './support/shop-page';
@@ -294,9 +294,8 @@ const vietnamese = /[àáâãèéêìíòóôõùúýăđĩũơưạ-ỹ]/i;
 // What a screen shows when it printed a value it could not read.
 const unreadableOnScreen = /\bNaN\b|\bundefined\b|\[object Object\]|\bInfinity\b/;
 
-let browser: Browser;
+const chromium = setUpChromium();
 beforeAll(async () => {
-  browser = await launchChromium();
   const first = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
   const provinces = await shopData<{ id: number; name: string; districts: { id: number; name: string; ward: { id: number; name: string }[] }[] }[]>(
     'province/getList',
@@ -324,16 +323,12 @@ beforeAll(async () => {
     },
   };
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 const cases = scenarios.flatMap((scenario) => faults.map((fault) => ({ scenario, fault, title: `${scenario.name}: ${fault.name}` })));
 
 describe.concurrent('when a request is answered wrongly', () => {
   it.for(cases)('$title', async ({ scenario, fault }, { expect }) => {
-    const { page, context, errors } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page, context, errors } = await openPhonePage(chromium.browser);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     try {
