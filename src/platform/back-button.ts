@@ -19,17 +19,29 @@ const capacitorBackButton: BackButton = {
 
 /**
  * Keeps one extra history entry as a guard: the browser's back consumes it, the app
- * handles the back action and re-arms the guard. Unhandled at the root, the browser goes back.
+ * handles the back action and re-arms the guard. Unhandled at the root, the app is left as
+ * the platform's back would leave it; where there is nothing to go back to, the next touch or
+ * key re-arms the guard, so a page opened later still closes on back.
  */
 const webBackButton: BackButton = {
   install(handle) {
-    const arm = () => history.pushState({ appBackGuard: true }, '');
-    if (!(history.state as { appBackGuard?: boolean } | null)?.appBackGuard) arm();
+    const armed = () => (history.state as { appBackGuard?: boolean } | null)?.appBackGuard === true;
+    const arm = () => {
+      if (!armed()) history.pushState({ appBackGuard: true }, '');
+    };
+    arm();
     const onPopState = () => {
       if (handle()) arm();
+      else history.back();
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    document.addEventListener('pointerdown', arm, true);
+    document.addEventListener('keydown', arm, true);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('pointerdown', arm, true);
+      document.removeEventListener('keydown', arm, true);
+    };
   },
 };
 

@@ -53,6 +53,22 @@ describe('start-up', () => {
     await page.getByRole('navigation', { name: 'Điều hướng chính' }).waitFor();
   });
 
+  it('leaves the app on a back at the home page, and on coming back the back button still closes pages', async () => {
+    const { page } = phone;
+    await page.goto(appUrl());
+    const chooseProduct = page.getByRole('button', { name: /Chọn mua$/ }).first();
+    await chooseProduct.waitFor();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.goForward();
+    await chooseProduct.click();
+    const addToCart = page.getByRole('button', { name: 'Thêm giỏ hàng' });
+    await addToCart.waitFor();
+    await page.goBack();
+    await addToCart.waitFor({ state: 'hidden' });
+    expect(page.url()).toBe(appUrl());
+  });
+
   it("prints observer lines that name each controller's class", async () => {
     const { page } = phone;
     const types: string[] = [];
