@@ -59,7 +59,7 @@ async function waitForDashboard(page: Page): Promise<void> {
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  await bar(page).getByRole('button', { name: 'Tài khoản' }).click();
+  await bar(page).getByRole('tab', { name: 'Tài khoản' }).click();
   await page.getByRole('heading', { name: 'Tài khoản' }).waitFor();
 }
 

@@ -160,7 +160,7 @@ function leaveLoadingBox(control: (page: Page) => Locator): (page: Page) => Prom
 
 async function openAccountForm(page: Page, button: 'Đăng nhập' | 'Tạo tài khoản'): Promise<void> {
   await startApp(page);
-  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('button', { name: 'Tài khoản' }).click();
+  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Tài khoản' }).click();
   await page.getByRole('button', { name: button }).click();
   await page.getByRole('heading', { name: button === 'Đăng nhập' ? 'Đăng nhập' : 'Đăng ký tài khoản' }).waitFor();
 }
@@ -204,7 +204,7 @@ function appUrlOf(path: string): string {
 
 async function openConfirmation(page: Page): Promise<void> {
   await seedCheckout(page);
-  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('button', { name: 'Giỏ hàng, 1', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Giỏ hàng, 1', exact: true }).click();
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
 }

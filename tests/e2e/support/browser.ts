@@ -27,10 +27,10 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh 360 × 800 touch context with its own storage, collecting errors; waits give up after 15 s. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+/** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s. */
+export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -75,11 +75,11 @@ export interface PhoneJourneys extends PhonePage {
  * closed after it. The answer always shows the running journey's page, context and errors.
  * Journeys that run concurrently open their own pages with `setUpChromium` and `openPhonePage`.
  */
-export function setUpPhonePages(): PhoneJourneys {
+export function setUpPhonePages(viewport?: { width: number; height: number }): PhoneJourneys {
   const chromium = setUpChromium();
   let phone: PhonePage | undefined;
   beforeEach(async () => {
-    phone = await openPhonePage(chromium.browser);
+    phone = await openPhonePage(chromium.browser, viewport);
   });
   afterEach(async () => {
     await phone?.context.close();

@@ -65,9 +65,11 @@ describe('LoginScreen', () => {
     expect([...failure.querySelectorAll('p')].map((p) => p.textContent)).toEqual([loadFailedSentence, clientText]);
   });
 
-  it('is replaced by the dashboard after a successful login, the user stored and the dialog closed', async () => {
+  it('leaves one dashboard after a successful login from the account tab, the user stored and the dialog closed', async () => {
     const network = new FakeNetworkService().answerBody(loginPath, authAnswerJson());
-    const { router, preferences } = await openLogin(network);
+    const { router, preferences } = renderScreen(RouteNames.dashboard, { network });
+    act(() => void router.push(RouteNames.login));
+    await screen.findByRole('heading', { name: 'Đăng nhập' });
     await userEvent.type(usernameField(), '0912345678');
     await userEvent.type(passwordField(), 'matkhau123');
 
