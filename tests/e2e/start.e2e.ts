@@ -18,6 +18,9 @@ describe('start-up', () => {
     const home = bar.getByRole('tab', { name: 'Trang chủ', exact: true });
     await home.waitFor();
     expect(await home.getAttribute('aria-selected')).toBe('true');
+    // The selected item is drawn in the brand blue, the others in grey.
+    const colour = (name: string) => bar.getByRole('tab', { name, exact: true }).evaluate((tab) => getComputedStyle(tab).color);
+    expect([await colour('Trang chủ'), await colour('Quà tặng')]).toEqual(['rgb(8, 148, 217)', 'rgb(189, 181, 181)']);
     for (const item of ['Quà tặng', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('tab', { name: item, exact: true }).waitFor();
     await bar.getByRole('button', { name: 'Tư vấn', exact: true }).waitFor();
     await page.getByRole('img', { name: 'Nhà Thuốc' }).waitFor();
