@@ -82,7 +82,7 @@ describe('the cart', () => {
 
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await barCart(page, 'Giỏ hàng').waitFor();
-    expect(await bar(page).getByRole('button', { name: 'Trang chủ', exact: true }).getAttribute('aria-current')).toBe('page');
+    expect(await bar(page).getByRole('tab', { name: 'Trang chủ', exact: true }).getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,9 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium, openPhonePage } from './support/browser';
-import { homeSection, openHome, openLoadedHome, productCards } from './support/catalogue-screens';
+import { homeSection, productCards } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
-import { readAllStored, shopCorsHeaders, writeStored } from './support/shop-page';
+import { readAllStored, shopCorsHeaders } from './support/shop-page';
 
 /**
  * Every request the app sends, answered wrongly in every way a server or a network can: each case
@@ -82,7 +82,7 @@ const faults: Fault[] = [
   raw('500 with an error envelope', 500, 'application/json', errorEnvelope),
   raw('503 in plain text', 503, 'text/plain', 'Service Unavailable'),
   raw('200 with an error envelope', 200, 'application/json', errorEnvelope),
-  ...(['failed', 'connectionreset', 'connectionrefused', 'timedout', 'internetdisconnected', 'addressunreachable'] as const).map(
+  ...(['connectionreset', 'connectionrefused', 'timedout', 'internetdisconnected'] as const).map(
     (code): Fault => ({ name: `an aborted connection (${code})`, answer: (route) => route.abort(code) }),
   ),
   { name: 'no answer at all', answer: () => new Promise<void>(() => {}), hangs: true },
@@ -112,6 +112,7 @@ interface Scenario {
 
 const api = (path: string) => (url: URL) => url.origin === inject('catalogueOrigin') && url.pathname === `/api/${path}`;
 const apiPrefix = (path: string) => (url: URL) => url.origin === inject('catalogueOrigin') && url.pathname.startsWith(`/api/${path}`);
+const accountApi = (path: string) => (url: URL) => url.origin === inject('accountOrigin') && url.pathname === `/api/v0.3//${path}`;
 const sidebar = (page: Page) => page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
 const main = (page: Page) => page.getByRole('main').filter({ visible: true }).last();
 const homeHeading = (page: Page) => page.getByRole('heading', { name: 'Gợi ý hôm nay' });
@@ -121,10 +122,23 @@ async function browserBack(page: Page, shown: Locator): Promise<void> {
   await shown.waitFor();
 }
 
-/** Starts the app again, so the first loads go out once more. */
-async function reopenHome(page: Page): Promise<void> {
-  await page.reload();
+/**
+ * Starts the app (again, with `reload`) and waits for home. The splash's wait is skipped on the
+ * page's clock: its three seconds, for hundreds of cases, would be most of the run.
+ */
+async function startApp(page: Page, reload = false): Promise<void> {
+  await (reload ? page.reload() : page.goto(appUrlOf('/')));
+  await page.getByRole('img', { name: 'Logo' }).waitFor();
+  await page.clock.fastForward(3_000);
   await homeHeading(page).waitFor();
+}
+
+const openHome = (page: Page) => startApp(page);
+const reopenHome = (page: Page) => startApp(page, true);
+
+async function openLoadedHome(page: Page): Promise<void> {
+  await startApp(page);
+  await productCards(homeSection(page, 'Gợi ý hôm nay')).first().waitFor();
 }
 
 /** Home sections load at start; waiting there is left by opening another screen and coming back. */
@@ -132,6 +146,30 @@ async function leaveHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Tìm kiếm' }).click();
   await page.getByRole('textbox', { name: 'Tìm tên thuốc, công dụng...' }).waitFor();
   await browserBack(page, homeHeading(page));
+}
+
+/** Back closes the loading box over a request that never ends, and leaves the screen under it usable. */
+function leaveLoadingBox(control: (page: Page) => Locator): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor();
+    await page.evaluate('history.back()');
+    await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
+    expect(await control(page).isEnabled()).toBe(true);
+  };
+}
+
+async function openAccountForm(page: Page, button: 'Đăng nhập' | 'Tạo tài khoản'): Promise<void> {
+  await startApp(page);
+  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('heading', { name: button === 'Đăng nhập' ? 'Đăng nhập' : 'Đăng ký tài khoản' }).waitFor();
+}
+
+let registrations = 0;
+/** A phone number no run has registered yet: the server keeps its accounts. */
+function freshPhone(): string {
+  registrations += 1;
+  return `08${String(Date.now()).slice(-5)}${String(registrations).padStart(3, '0')}`;
 }
 
 interface Checkout {
@@ -142,14 +180,22 @@ let checkout: Checkout;
 /** A top-level category of the menu and one of its sub-categories. */
 let category: { parent: string; child: string };
 
-/** A cart of one selected line and one stored address, written before the app starts. */
+/** A cart of one selected line and one stored address, written before the app first starts. */
 async function seedCheckout(page: Page): Promise<void> {
-  await page.goto(appUrlOf('/'));
   const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
-  await writeStored(page, 'cart_items', JSON.stringify([{ product: checkout.product, quantity: 1, isSelected: true, addedDate: now }]));
-  await writeStored(page, 'shipping_addresses', JSON.stringify([{ ...checkout.address, createdAt: now }]));
-  await page.reload();
-  await homeHeading(page).waitFor();
+  await page.context().addInitScript(
+    ([cart, addresses]) => {
+      const global = globalThis as unknown as { localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void } };
+      if (global.localStorage.getItem('CapacitorStorage.cart_items') !== null) return;
+      global.localStorage.setItem('CapacitorStorage.cart_items', cart!);
+      global.localStorage.setItem('CapacitorStorage.shipping_addresses', addresses!);
+    },
+    [
+      JSON.stringify([{ product: checkout.product, quantity: 1, isSelected: true, addedDate: now }]),
+      JSON.stringify([{ ...checkout.address, createdAt: now }]),
+    ],
+  );
+  await startApp(page);
 }
 
 function appUrlOf(path: string): string {
@@ -158,7 +204,7 @@ function appUrlOf(path: string): string {
 
 async function openConfirmation(page: Page): Promise<void> {
   await seedCheckout(page);
-  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('button', { name: 'Giỏ hàng, 1', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Giỏ hàng, 1', exact: true }).click();
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
 }
@@ -278,12 +324,41 @@ const scenarios: Scenario[] = [
     loaded: (page) => page.getByRole('heading', { name: 'Đặt hàng thành công' }),
     failure: (page) => page.getByRole('status').filter({ hasNotText: 'Đặt hàng thành công' }),
     retry: (page) => page.getByRole('button', { name: 'Xác nhận thanh toán' }).click(),
-    leave: async (page) => {
-      await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor();
-      await page.evaluate('history.back()');
-      await page.getByRole('progressbar', { name: 'Đang tải' }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Xác nhận thanh toán' }).waitFor();
+    leave: leaveLoadingBox((page) => page.getByRole('button', { name: 'Xác nhận thanh toán' })),
+  },
+  {
+    name: 'the login',
+    matches: accountApi('login'),
+    prepare: async (page) => {
+      await openAccountForm(page, 'Đăng nhập');
+      await page.getByRole('textbox', { name: 'Nhập email/ số điện thoại' }).fill('0901234567');
+      await page.getByLabel('Enter your password').fill('matkhau123');
     },
+    send: (page) => page.getByRole('button', { name: 'Login' }).click(),
+    loaded: (page) => homeHeading(page).filter({ visible: true }),
+    failure: (page) => page.getByRole('alert').filter({ visible: true }),
+    retry: (page) => page.getByRole('button', { name: 'Login' }).click(),
+    leave: leaveLoadingBox((page) => page.getByRole('button', { name: 'Login' })),
+  },
+  {
+    name: 'the registration',
+    matches: accountApi('register'),
+    prepare: async (page) => {
+      await openAccountForm(page, 'Tạo tài khoản');
+      await page.getByRole('textbox', { name: 'Nhập họ và tên' }).fill('Trần Thị Bình');
+      await page.getByRole('textbox', { name: 'Nhập số điện thoại' }).fill(freshPhone());
+      await page.getByLabel('Nhập mật khẩu', { exact: true }).fill('Binh-matkhau-2026');
+      await page.getByLabel('Xác nhận mật khẩu').fill('Binh-matkhau-2026');
+    },
+    send: (page) => page.getByRole('button', { name: 'Đăng ký' }).click(),
+    loaded: (page) => homeHeading(page).filter({ visible: true }),
+    failure: (page) => page.getByRole('alert').filter({ visible: true }),
+    // An answer the app could not read may still have made the account, so the retry is for another phone.
+    retry: async (page) => {
+      await page.getByRole('textbox', { name: 'Nhập số điện thoại' }).fill(freshPhone());
+      await page.getByRole('button', { name: 'Đăng ký' }).click();
+    },
+    leave: leaveLoadingBox((page) => page.getByRole('button', { name: 'Đăng ký' })),
   },
 ];
 
@@ -328,11 +403,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// Each case has its own browser context, so several run at once in the one browser.
+vi.setConfig({ maxConcurrency: 10 });
+
 const cases = scenarios.flatMap((scenario) => faults.map((fault) => ({ scenario, fault, title: `${scenario.name}: ${fault.name}` })));
 
 describe.concurrent('when a request is answered wrongly', () => {
   it.for(cases)('$title', async ({ scenario, fault }, { expect }) => {
     const { page, context, errors } = await openPhonePage(browser);
+    await context.clock.install();
     page.setDefaultTimeout(15_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));

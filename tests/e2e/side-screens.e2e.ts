@@ -46,7 +46,7 @@ describe('consult chat', () => {
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByRole('log', { name: 'Cuộc trò chuyện' }).waitFor({ state: 'detached' });
-    expect(await bar().getByRole('button', { name: 'Trang chủ', exact: true }).getAttribute('aria-current')).toBe('page');
+    expect(await bar().getByRole('tab', { name: 'Trang chủ', exact: true }).getAttribute('aria-selected')).toBe('true');
     expect(phone.errors).toEqual([]);
   });
 });
@@ -54,7 +54,7 @@ describe('consult chat', () => {
 describe('gifts page', () => {
   it('switches between my gifts and the events in place', async () => {
     await openHome(page);
-    await bar().getByRole('button', { name: 'Quà tặng', exact: true }).click();
+    await bar().getByRole('tab', { name: 'Quà tặng', exact: true }).click();
 
     const myGifts = page.getByRole('tab', { name: 'Quà tặng của tôi' });
     const events = page.getByRole('tab', { name: 'Sự kiện' });

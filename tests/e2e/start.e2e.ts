@@ -15,10 +15,11 @@ describe('start-up', () => {
     const { page, errors, context } = await openPhonePage(browser);
     await page.goto(appUrl());
     const bar = page.getByRole('navigation', { name: 'Điều hướng chính' });
-    const home = bar.getByRole('button', { name: 'Trang chủ', exact: true });
+    const home = bar.getByRole('tab', { name: 'Trang chủ', exact: true });
     await home.waitFor();
-    expect(await home.getAttribute('aria-current')).toBe('page');
-    for (const item of ['Quà tặng', 'Tư vấn', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('button', { name: item, exact: true }).waitFor();
+    expect(await home.getAttribute('aria-selected')).toBe('true');
+    for (const item of ['Quà tặng', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('tab', { name: item, exact: true }).waitFor();
+    await bar.getByRole('button', { name: 'Tư vấn', exact: true }).waitFor();
     await page.getByRole('img', { name: 'Nhà Thuốc' }).waitFor();
     // The first loads have filled the home page.
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();

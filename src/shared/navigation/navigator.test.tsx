@@ -40,4 +40,50 @@ describe('Navigator', () => {
     act(() => router.pop());
     expect(below.closest('[inert]')).toBeNull();
   });
+
+  describe('focus', () => {
+    function TitledPage({ name, router }: { name: string; router: AppRouter<string> }) {
+      return (
+        <>
+          <h1>{name}</h1>
+          <button type="button" onClick={() => void router.push('/detail')}>
+            Mở {name}
+          </button>
+          {name === '/search' && <input aria-label="Tìm" autoFocus />}
+        </>
+      );
+    }
+
+    function renderTitled() {
+      const router = new AppRouter<string>(() => true, '/home');
+      render(<Navigator router={router} renderPage={(entry) => <TitledPage name={entry.name} router={router} />} />);
+      return router;
+    }
+
+    it('moves to the title of a pushed page and back to the opening control when that page goes', async () => {
+      const router = renderTitled();
+      await userEvent.click(screen.getByRole('button', { name: 'Mở /home' }));
+      expect(screen.getByRole('heading', { name: '/detail' })).toHaveFocus();
+      act(() => router.pop());
+      expect(screen.getByRole('button', { name: 'Mở /home' })).toHaveFocus();
+    });
+
+    it('leaves the focus where a pushed page put it itself', () => {
+      const router = renderTitled();
+      act(() => void router.push('/search'));
+      expect(screen.getByRole('textbox', { name: 'Tìm' })).toHaveFocus();
+    });
+
+    it('moves to the title of a page that draws it later', async () => {
+      const router = new AppRouter<string>(() => true, '/home');
+      function Late() {
+        const [shown, setShown] = useState(false);
+        return shown ? <h1>Chi tiết</h1> : <button type="button" onClick={() => setShown(true)}>Tải</button>;
+      }
+      render(<Navigator router={router} renderPage={(entry) => (entry.name === '/home' ? <p>Trang chủ</p> : <Late />)} />);
+      act(() => void router.push('/detail'));
+      await userEvent.click(screen.getByRole('button', { name: 'Tải' }));
+      expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus();
+    });
+  });
 });

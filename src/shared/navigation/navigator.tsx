@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { getBackButton } from '@/platform/back-button';
 import styles from './fade-transition.module.css';
+import { usePageFocus } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
 import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
 
@@ -30,13 +31,24 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
       covered={index < topPageIndex}
       underDialog={index >= topPageIndex && index < stack.length - 1}
       isCurrent={index >= topPageIndex}
+      pushed={index > 0}
       renderPage={renderPage}
       router={router}
     />
   ));
   if (exiting) {
     layers.push(
-      <RouteLayer key={exiting.key} entry={exiting} exiting covered={false} underDialog={false} isCurrent={false} renderPage={renderPage} router={router} />,
+      <RouteLayer
+        key={exiting.key}
+        entry={exiting}
+        exiting
+        covered={false}
+        underDialog={false}
+        isCurrent={false}
+        pushed={false}
+        renderPage={renderPage}
+        router={router}
+      />,
     );
   }
   return <>{layers}</>;
@@ -49,12 +61,16 @@ interface RouteLayerProps {
   /** Still visible, but under a dialog: no tap, Tab or Enter may reach it. */
   underDialog: boolean;
   isCurrent: boolean;
+  /** Above the first entry of the stack. */
+  pushed: boolean;
   exiting?: boolean;
   renderPage: (entry: PageEntry) => ReactNode;
   router: AppRouter<never>;
 }
 
-function RouteLayer({ entry, covered, underDialog, isCurrent, exiting = false, renderPage, router }: RouteLayerProps) {
+function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, exiting = false, renderPage, router }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
@@ -63,7 +79,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, exiting = false, r
   ].join(' ');
   return (
     <RouteEntryContext.Provider value={{ entry, isCurrent }}>
-      <div className={className} inert={covered || underDialog || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+      <div ref={layer} className={className} inert={covered || underDialog || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
         {entry.kind === 'page' ? renderPage(entry) : <DialogLayer entry={entry} router={router} />}
       </div>
     </RouteEntryContext.Provider>

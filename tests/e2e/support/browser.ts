@@ -27,10 +27,10 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh 360 × 800 touch context with its own storage, collecting errors. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+/** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors. */
+export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -17,3 +17,21 @@ export async function pullDown(page: Page, target: Locator, distance = 240): Pro
     await cdp.detach();
   }
 }
+
+/** A finger put down at the middle of `target` and drawn `distance` to the left in steps of `step`, then lifted. */
+export async function swipeLeft(page: Page, target: Locator, distance: number, step: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to swipe is not shown');
+  const startX = box.x + box.width * 0.8;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+    for (let moved = step; moved <= distance; moved += step) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - moved, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

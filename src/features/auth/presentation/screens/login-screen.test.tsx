@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FakeNetworkService } from '@/test/fake-network-service';
@@ -51,9 +53,23 @@ describe('LoginScreen', () => {
     expect(screen.queryByText(refusal)).toBeNull();
   });
 
-  it('is replaced by the dashboard after a successful login, the user stored and the dialog closed', async () => {
+  it('tells a transport failure as the customer sentence, the client text below it', async () => {
+    const clientText = 'HttpClientError [connectionError]: The connection to http://127.0.0.1:1/api/v0.3//login failed';
+    await openLogin(new FakeNetworkService().failNextWith(new AppException({ message: clientText, statusCode: 503, identifier: 'HttpClientError' })));
+    await userEvent.type(usernameField(), '0912345678');
+    await userEvent.type(passwordField(), 'matkhau123');
+
+    await userEvent.click(loginButton());
+
+    const failure = await screen.findByRole('alert');
+    expect([...failure.querySelectorAll('p')].map((p) => p.textContent)).toEqual([loadFailedSentence, clientText]);
+  });
+
+  it('leaves one dashboard after a successful login from the account tab, the user stored and the dialog closed', async () => {
     const network = new FakeNetworkService().answerBody(loginPath, authAnswerJson());
-    const { router, preferences } = await openLogin(network);
+    const { router, preferences } = renderScreen(RouteNames.dashboard, { network });
+    act(() => void router.push(RouteNames.login));
+    await screen.findByRole('heading', { name: 'Đăng nhập' });
     await userEvent.type(usernameField(), '0912345678');
     await userEvent.type(passwordField(), 'matkhau123');
 

@@ -7,6 +7,7 @@ import { InputText } from '@/shared/widgets/input-text/input-text';
 import { ReadinessButton } from './readiness-button';
 import { useFormError } from './use-form-error';
 import styles from './auth-form.module.css';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 
 interface LoginFormValidateProps {
   usernameController: TextController;
@@ -33,7 +34,7 @@ export function LoginFormValidate({ usernameController, passwordController, erro
           }
           onChanged={clearError}
         />
-        {shownError !== '' && <p className={styles.error}>{shownError}</p>}
+        {shownError !== '' && <FailureView compact error={shownError} />}
         <InputText
           hintText={pickText(l10n, { vi: 'Nhập mật khẩu của bạn', en: 'Enter your password' })}
           controller={passwordController}

@@ -5,6 +5,7 @@ import { InputText } from '@/shared/widgets/input-text/input-text';
 import { ReadinessButton } from './readiness-button';
 import { useFormError } from './use-form-error';
 import styles from './auth-form.module.css';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 
 interface RegisterFormValidateProps {
   fullNameController: TextController;
@@ -40,7 +41,7 @@ export function RegisterFormValidate({
           validator={(text) => (text.length < 2 ? 'Họ tên phải có ít nhất 2 ký tự' : null)}
           onChanged={clearError}
         />
-        {shownError !== '' && <p className={styles.error}>{shownError}</p>}
+        {shownError !== '' && <FailureView compact error={shownError} />}
         <InputText
           hintText="Nhập số điện thoại"
           controller={phoneController}

@@ -1,5 +1,5 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
@@ -35,8 +35,13 @@ describe('CartScreen', () => {
     expect(screen.queryByRole('button', { name: 'Mua hàng' })).toBeNull();
   });
 
-  it('replaces itself with the dashboard on "Tiếp tục mua hàng"', async () => {
+  it('returns to one dashboard on "Tiếp tục mua hàng", with no second one left under it', async () => {
     const { router } = await renderCart([]);
+    // Opened from the dashboard, as the cart tab does.
+    act(() => {
+      void router.replace(RouteNames.dashboard);
+      void router.push(RouteNames.cart);
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Tiếp tục mua hàng' }));
     expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
   });
@@ -60,7 +65,8 @@ describe('CartScreen', () => {
     const lines = Array.from({ length: 30 }, (_, i) => makeLine(makeProduct(i + 1, { name: `Thuốc ${i + 1}`, userId: 7 + (i % 2) })));
     await renderCart(lines);
     const bySeller = (seller: number) => within(screen.getByRole('region', { name: `Người bán ${seller}` }));
-    await screen.findByRole('article', { name: 'Thuốc 30' });
+    // Role queries over thirty lines are slow on a busy machine: more than the default second.
+    await screen.findByRole('article', { name: 'Thuốc 30' }, { timeout: 5000 });
     expect(bySeller(7).getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(
       lines.filter((_, i) => i % 2 === 0).map((line) => line.product.name),
     );

@@ -297,7 +297,8 @@ function CartTotalSection({ selectedTotal, selectedCount, onCheckout }: CartTota
 }
 
 function EmptyCartView() {
-  const continueShopping = () => void appRouter().replace(RouteNames.dashboard);
+  // The dashboard the cart was opened from is replaced too: a second one would be what back returns to.
+  const continueShopping = () => appRouter().go(RouteNames.dashboard);
   return (
     <div className={styles.empty}>
       <AppIcon name="cartOutline" size={64} color="var(--color-grey-500)" />

@@ -21,7 +21,8 @@ async function openDashboard(stored: Record<string, string> = {}) {
   return rendered;
 }
 
-const barItem = (name: string | RegExp) => screen.getByRole('button', { name });
+const barItem = (name: string | RegExp) => screen.getByRole('tab', { name });
+const centreButton = () => screen.getByRole('button', { name: 'Tư vấn' });
 // Found only while the home page is the one shown.
 const homeMenuButton = () => screen.getByRole('button', { name: 'Mở danh mục' });
 
@@ -48,7 +49,7 @@ describe('DashboardScreen', () => {
       'catProduct/getListCatFeature',
       'province/getList',
     ]);
-    expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
+    expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('button', { name: /^Sản phẩm \d/ })).toHaveLength(6); // today's suggestions
   });
 
@@ -79,7 +80,7 @@ describe('DashboardScreen', () => {
       // Uncovered, the dashboard reloads the cart for its badge.
       await act(async () => router.pop());
 
-      expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
       expect(homeMenuButton()).toBeInTheDocument();
     });
 
@@ -91,32 +92,32 @@ describe('DashboardScreen', () => {
 
       act(() => router.pop());
 
-      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 3' })).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'Giỏ hàng, 3' })).toBeInTheDocument();
     });
 
     it('opens the consult chat as a pushed route and keeps the home page shown below it', async () => {
       const { router } = await openDashboard();
-      await userEvent.click(barItem('Tư vấn'));
+      await userEvent.click(centreButton());
       expect(router.top).toMatchObject({ name: RouteNames.consult });
       expect(await screen.findByRole('log', { name: 'Cuộc trò chuyện' })).toHaveTextContent('Xin chào, tôi có thể giúp gì cho bạn?');
 
       await act(async () => router.pop());
 
       expect(router.stack).toHaveLength(1);
-      expect(barItem('Trang chủ')).toHaveAttribute('aria-current', 'page');
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
       expect(homeMenuButton()).toBeInTheDocument();
     });
 
     it('switches the gifts and account pages in place, without a route change', async () => {
       const { router } = await openDashboard();
       await userEvent.click(barItem('Quà tặng'));
-      expect(barItem('Quà tặng')).toHaveAttribute('aria-current', 'page');
+      expect(barItem('Quà tặng')).toHaveAttribute('aria-selected', 'true');
       expect(screen.getByRole('tab', { name: 'Quà tặng của tôi' })).toHaveAttribute('aria-selected', 'true');
       expect(screen.queryByRole('button', { name: 'Mở danh mục' })).toBeNull();
 
       await userEvent.click(barItem('Tài khoản'));
-      expect(barItem('Tài khoản')).toHaveAttribute('aria-current', 'page');
-      expect(barItem('Trang chủ')).not.toHaveAttribute('aria-current');
+      expect(barItem('Tài khoản')).toHaveAttribute('aria-selected', 'true');
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'false');
       expect(screen.getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
       expect(screen.queryByRole('tab', { name: 'Quà tặng của tôi' })).toBeNull();
       expect(router.stack).toHaveLength(1);

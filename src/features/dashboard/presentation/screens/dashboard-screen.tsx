@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
@@ -8,7 +8,7 @@ import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
-import { CurvedBottomBar } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
+import { CurvedBottomBar, tabId } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
 // Cart and consult open as pushed routes from the bar, so their code loads only if the page is ever shown in place;
@@ -24,6 +24,7 @@ const cartIndex = 3;
 /** The landing screen: five pages in one stack under the curved bottom bar; consult and cart open as pushed routes. */
 export function DashboardScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const idPrefix = useId();
   useNotificationPermissionRequest();
   const onTap = (index: number) => {
     if (index === consultIndex) void openRoute(RouteNames.consult);
@@ -32,9 +33,9 @@ export function DashboardScreen() {
   };
   return (
     <div className={styles.screen}>
-      <DashboardPages currentIndex={currentIndex} />
+      <DashboardPages currentIndex={currentIndex} idPrefix={idPrefix} />
       <div className={styles.bar}>
-        <DashboardBar currentIndex={currentIndex} onTap={onTap} />
+        <DashboardBar currentIndex={currentIndex} onTap={onTap} idPrefix={idPrefix} />
       </div>
     </div>
   );
@@ -49,7 +50,7 @@ function useNotificationPermissionRequest(): void {
 }
 
 // Kept apart from the bar, so a cart change redraws the bar and not the pages.
-const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentIndex: number }) {
+const DashboardPages = memo(function DashboardPages({ currentIndex, idPrefix }: { currentIndex: number; idPrefix: string }) {
   const shown = useShownPages(currentIndex);
   const pages: readonly ReactNode[] = [
     <HomeScreen key="home" />,
@@ -63,7 +64,14 @@ const DashboardPages = memo(function DashboardPages({ currentIndex }: { currentI
       {pages.map((page, index) => {
         const hidden = index !== currentIndex;
         return (
-          <div key={index} className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`} inert={hidden} aria-hidden={hidden || undefined}>
+          <div
+            key={index}
+            className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`}
+            role="tabpanel"
+            aria-labelledby={tabId(idPrefix, index)}
+            inert={hidden}
+            aria-hidden={hidden || undefined}
+          >
             {shown.has(index) && page}
           </div>
         );
@@ -84,7 +92,7 @@ function useShownPages(currentIndex: number): ReadonlySet<number> {
 }
 
 /** The cart item's badge counts the pieces in the application-wide cart. */
-function DashboardBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
+function DashboardBar({ currentIndex, onTap, idPrefix }: { currentIndex: number; onTap: (index: number) => void; idPrefix: string }) {
   const pieces = useCartPieceCount();
   return (
     <CurvedBottomBar
@@ -97,6 +105,7 @@ function DashboardBar({ currentIndex, onTap }: { currentIndex: number; onTap: (i
       selectedIndex={currentIndex}
       onSelect={onTap}
       onCentrePress={() => onTap(consultIndex)}
+      idPrefix={idPrefix}
     />
   );
 }

@@ -39,13 +39,28 @@ describe('badgeText', () => {
 });
 
 describe('CurvedBottomBar', () => {
-  it('marks only the selected item as the current page', () => {
+  it('is a list of tabs in which only the selected item is selected and in the Tab order', () => {
     renderBar({ selectedIndex: 0 });
 
-    expect(screen.getByRole('button', { name: 'Trang chủ' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Trang chủ', selected: true })).toHaveAttribute('tabindex', '0');
     for (const label of ['Quà tặng', 'Giỏ hàng', 'Tài khoản']) {
-      expect(screen.getByRole('button', { name: label })).not.toHaveAttribute('aria-current');
+      expect(screen.getByRole('tab', { name: label, selected: false })).toHaveAttribute('tabindex', '-1');
     }
+  });
+
+  it('moves the focus between the tabs with the arrow keys, Home and End, and opens one with Enter', async () => {
+    const { onSelect } = renderBar({ selectedIndex: 1 });
+    await userEvent.tab();
+    expect(screen.getByRole('tab', { name: 'Quà tặng' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('tab', { name: 'Giỏ hàng' })).toHaveFocus();
+    await userEvent.keyboard('{End}{ArrowRight}');
+    expect(screen.getByRole('tab', { name: 'Trang chủ' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Tài khoản' })).toHaveFocus();
+    await userEvent.keyboard('{Home}{Enter}');
+    expect(onSelect).toHaveBeenCalledWith(0);
   });
 
   it.each([
@@ -56,7 +71,7 @@ describe('CurvedBottomBar', () => {
   ])('tapping "%s" selects bar index %i', async (label, index) => {
     const { onSelect, onCentrePress } = renderBar();
 
-    await userEvent.click(screen.getByRole('button', { name: label }));
+    await userEvent.click(screen.getByRole('tab', { name: label }));
 
     expect(onSelect).toHaveBeenCalledWith(index);
     expect(onCentrePress).not.toHaveBeenCalled();
@@ -77,13 +92,13 @@ describe('CurvedBottomBar', () => {
   ])('shows a cart count of %i on the cart item as "%s"', (cartCount, name) => {
     renderBar({ cartCount });
 
-    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name })).toBeInTheDocument();
   });
 
   it('shows no badge for an empty cart', () => {
     const { container } = renderBar({ cartCount: 0 });
 
-    expect(screen.getByRole('button', { name: 'Giỏ hàng' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Giỏ hàng' })).toBeInTheDocument();
     expect(container).not.toHaveTextContent(/\d/);
   });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type KeyboardEvent } from 'react';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { useScreenSize } from '@/shared/utils/screen-size';
 import { badgeText } from './badge-text';
@@ -23,25 +23,49 @@ interface CurvedBottomBarProps {
   onSelect: (index: number) => void;
   /** The raised centre button, bar index 2. */
   onCentrePress: () => void;
+  /** Each item is the tab with id `tabId(idPrefix, index)`; a page shown for it can name itself after it. */
+  idPrefix?: string;
+}
+
+/** The id of the bar's tab for bar index `index`. */
+export const tabId = (idPrefix: string, index: number) => `${idPrefix}-tab-${index}`;
+
+const tabKeys: Record<string, (position: number, count: number) => number> = {
+  ArrowRight: (position, count) => (position + 1) % count,
+  ArrowLeft: (position, count) => (position - 1 + count) % count,
+  Home: () => 0,
+  End: (_position, count) => count - 1,
+};
+
+/** Arrow keys, Home and End move the focus between the tabs; Enter or Space then opens one. */
+function moveFocusBetweenTabs(event: KeyboardEvent<HTMLElement>) {
+  const move = tabKeys[event.key];
+  if (!move) return;
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const position = tabs.indexOf(document.activeElement as HTMLElement);
+  if (position < 0) return;
+  event.preventDefault();
+  tabs[move(position, tabs.length)]?.focus();
 }
 
 /** The bottom bar: a white outline with a notch, four items and the raised "Tư vấn" button in the notch. */
-export function CurvedBottomBar({ items, selectedIndex, onSelect, onCentrePress }: CurvedBottomBarProps) {
+export function CurvedBottomBar({ items, selectedIndex, onSelect, onCentrePress, idPrefix = 'curved-bar' }: CurvedBottomBarProps) {
   const { width } = useScreenSize();
   const geometry = useMemo(() => curvedBarGeometry(width), [width]);
   const bar = useRef<HTMLElement>(null);
   useSnackBarsAbove(bar);
   const [first, second, third, fourth] = items;
   const navItem = (item: CurvedBarItem, index: number) => (
-    <NavItem item={item} selected={index === selectedIndex} onPress={() => onSelect(index)} />
+    <NavItem id={tabId(idPrefix, index)} item={item} selected={index === selectedIndex} onPress={() => onSelect(index)} />
   );
   return (
     <nav ref={bar} className={styles.bar} aria-label="Điều hướng chính">
       <CurvedBarBackground geometry={geometry} />
-      <div className={styles.items}>
+      {/* One tab stop for the four items: the selected one; the arrow keys reach the others. */}
+      <div className={styles.items} role="tablist" aria-label="Trang" onKeyDown={moveFocusBetweenTabs}>
         {navItem(first, 0)}
         {navItem(second, 1)}
-        <span className={styles.centreGap} />
+        <span className={styles.centreGap} role="presentation" />
         {navItem(third, 3)}
         {navItem(fourth, 4)}
       </div>
@@ -53,13 +77,16 @@ export function CurvedBottomBar({ items, selectedIndex, onSelect, onCentrePress 
   );
 }
 
-function NavItem({ item, selected, onPress }: { item: CurvedBarItem; selected: boolean; onPress: () => void }) {
+function NavItem({ id, item, selected, onPress }: { id: string; item: CurvedBarItem; selected: boolean; onPress: () => void }) {
   const badge = badgeText(item.badgeCount ?? 0);
   return (
     <button
       type="button"
+      id={id}
+      role="tab"
       className={styles.item}
-      aria-current={selected ? 'page' : undefined}
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       aria-label={badge ? `${item.label}, ${badge}` : undefined}
       onClick={onPress}
     >

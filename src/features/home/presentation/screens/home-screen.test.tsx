@@ -95,6 +95,58 @@ describe('HomeScreen', () => {
     expect(sidebar).toHaveAttribute('aria-hidden', 'true');
   });
 
+  describe('the open sidebar', () => {
+    async function openSidebarByKeyboard() {
+      const rendered = await openHome();
+      const menuButton = screen.getByRole('button', { name: 'Mở danh mục' });
+      menuButton.focus();
+      await userEvent.keyboard('{Enter}');
+      const sidebar = screen.getByRole('complementary', { name: 'Danh mục sản phẩm' });
+      return { ...rendered, menuButton, sidebar };
+    }
+
+    it('closes on a slow leftward drag of small steps', async () => {
+      await openHome();
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      const sidebar = screen.getByRole('complementary', { name: 'Danh mục sản phẩm' });
+      const steps = Array.from({ length: 15 }, (_, i) => ({ pointerName: 'TouchA', target: sidebar, coords: { clientX: 196 - 4 * i } }));
+      await userEvent.pointer([{ keys: '[TouchA>]', target: sidebar, coords: { clientX: 200 } }, ...steps, { keys: '[/TouchA]', target: sidebar }]);
+      expect(sidebar).toHaveAttribute('aria-hidden', 'true');
+    });
+
+    it('stays open on a short slow drag', async () => {
+      await openHome();
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      const sidebar = screen.getByRole('complementary', { name: 'Danh mục sản phẩm' });
+      const steps = Array.from({ length: 5 }, (_, i) => ({ pointerName: 'TouchA', target: sidebar, coords: { clientX: 196 - 4 * i } }));
+      await userEvent.pointer([{ keys: '[TouchA>]', target: sidebar, coords: { clientX: 200 } }, ...steps, { keys: '[/TouchA]', target: sidebar }]);
+      expect(sidebar).toHaveAttribute('aria-hidden', 'false');
+    });
+
+    it('takes the focus, keeps Tab inside, and gives the focus back on Esc', async () => {
+      const { menuButton, sidebar } = await openSidebarByKeyboard();
+      const close = within(sidebar).getByRole('button', { name: 'Đóng danh mục' });
+      expect(close).toHaveFocus();
+      await userEvent.tab({ shift: true });
+      expect(sidebar).toContainElement(document.activeElement as HTMLElement);
+      expect(close).not.toHaveFocus();
+      await userEvent.tab();
+      expect(close).toHaveFocus();
+      await userEvent.keyboard('{Escape}');
+      expect(sidebar).toHaveAttribute('aria-hidden', 'true');
+      expect(menuButton).toHaveFocus();
+    });
+
+    it('closes on the back button instead of leaving the page', async () => {
+      const { router, menuButton, sidebar } = await openSidebarByKeyboard();
+      const depth = router.stack.length;
+      act(() => void router.handleBack());
+      expect(sidebar).toHaveAttribute('aria-hidden', 'true');
+      expect(router.stack).toHaveLength(depth);
+      expect(menuButton).toHaveFocus();
+    });
+  });
+
   describe('with the catalogue down at start', () => {
     const firstLoadPaths = ['product/getListProduct', 'catProduct/getListCatProductLevel1AndChild', 'product/getListProductFeaturer', 'catProduct/getListCatFeature'];
     const down = new AppException({ message: 'HttpClientError [connectionError]: The connection to http://127.0.0.1:8787/api/x failed', statusCode: 500, identifier: 'HttpClientError' });

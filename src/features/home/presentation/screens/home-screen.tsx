@@ -5,6 +5,7 @@ import { AssetManager } from '@/shared/constants/asset-manager';
 import { CollapsibleAppBar } from '@/shared/widgets/app-bar/collapsible-app-bar';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
+import { useBackHandler } from '@/shared/navigation/route-entry-context';
 import { useCatalogueFirstLoads } from '@/features/home/presentation/catalogue-first-loads';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { BannerSlider } from '@/features/home/presentation/widgets/home/banner-slider';
@@ -47,22 +48,30 @@ export function HomeScreen() {
   };
   const toggleSidebar = () => setIsSidebarOpen((open) => !open);
   const closeSidebar = () => setIsSidebarOpen(false);
+  useBackHandler(() => {
+    if (!isSidebarOpen) return false;
+    closeSidebar();
+    return true;
+  });
 
   return (
     <div className={styles.screen}>
-      <PullToRefresh onRefresh={firstLoads} onScroll={onScroll} scrollClassName={styles.scroll}>
-        <CollapsibleAppBar isCollapsed={isScrolled} animation={animation} onMenuTap={toggleSidebar} onNoticeTap={openNotices} onSearchTap={openSearch} />
-        <BannerSlider banners={banners} />
-        <ListCategoryHome />
-        <ProductSalePage />
-        {belowTheFold && (
-          <>
-            <FeaturedCategoriesPage />
-            <SuggestionTodayPage />
-          </>
-        )}
-        <div className={styles.endSpace} />
-      </PullToRefresh>
+      {/* Behind the open sidebar the page takes no focus and no taps. */}
+      <div className={styles.pageLayer} inert={isSidebarOpen}>
+        <PullToRefresh onRefresh={firstLoads} onScroll={onScroll} scrollClassName={styles.scroll}>
+          <CollapsibleAppBar isCollapsed={isScrolled} animation={animation} onMenuTap={toggleSidebar} onNoticeTap={openNotices} onSearchTap={openSearch} />
+          <BannerSlider banners={banners} />
+          <ListCategoryHome />
+          <ProductSalePage />
+          {belowTheFold && (
+            <>
+              <FeaturedCategoriesPage />
+              <SuggestionTodayPage />
+            </>
+          )}
+          <div className={styles.endSpace} />
+        </PullToRefresh>
+      </div>
       {isSidebarOpen && <button type="button" className={styles.dimmed} aria-label="Đóng danh mục" tabIndex={-1} onClick={closeSidebar} />}
       <HomeSidebar open={isSidebarOpen} onClose={closeSidebar} />
     </div>

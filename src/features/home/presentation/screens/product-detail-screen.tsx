@@ -36,13 +36,15 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
   useProductRequest(detailCubit, productId, cartCacheService);
   const addToCart = useAddToCart(cartCacheService);
   const retry = () => void detailCubit.getProductDetail(productId);
+  // Scrolled content passes under the top bar, which then gets a backing to stay readable.
+  const [scrolled, setScrolled] = useState(false);
 
   return (
     <div className={styles.page}>
-      <main className={styles.scroll}>
+      <main className={styles.scroll} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
         <DetailBody state={shown} onRetry={retry} />
       </main>
-      <ProductDetailTopBar />
+      <ProductDetailTopBar raised={scrolled} />
       {shown instanceof ProductDetailLoaded && <ProductDetailBottomBar onAddToCart={() => void addToCart(shown.product)} />}
     </div>
   );

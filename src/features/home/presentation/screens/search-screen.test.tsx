@@ -34,6 +34,11 @@ describe('SearchScreen', () => {
     expect(chips.map((chip) => chip.textContent)).toEqual([...topSuggestions]);
   });
 
+  it('opens with the keyboard focus in the search field', async () => {
+    const { field } = await openSearch();
+    expect(field).toHaveFocus();
+  });
+
   it('lists the stored history first, newest first, with "Xóa tất cả"', async () => {
     await openSearch({ history: ['Sắt', 'DHA'] });
     const headings = screen.getAllByRole('heading').map((heading) => heading.textContent);

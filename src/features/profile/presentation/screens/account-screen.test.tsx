@@ -31,7 +31,7 @@ const storedUser = (overrides = {}) => ({ [StorageKeys.user]: JSON.stringify({ t
 async function openAccountPage(stored: Record<string, string> = {}) {
   const rendered = renderScreen(<AppUnderTest />, { stored });
   act(() => void rendered.router.replace(RouteNames.dashboard));
-  await userEvent.click(screen.getByRole('button', { name: 'Tài khoản' }));
+  await userEvent.click(screen.getByRole('tab', { name: 'Tài khoản' }));
   return rendered;
 }
 

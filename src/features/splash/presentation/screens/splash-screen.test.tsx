@@ -27,7 +27,7 @@ describe('SplashScreen', () => {
     const stored = { [StorageKeys.user]: JSON.stringify({ token: 'tok', current_user: currentUserJson() }) };
     await pastSplash(() => renderScreen(RouteNames.splash, { stored }));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Tài khoản' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Tài khoản' }));
 
     expect(await screen.findByText('Nguyễn Văn An')).toBeVisible();
   });

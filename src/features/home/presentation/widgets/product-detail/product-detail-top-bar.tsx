@@ -9,10 +9,13 @@ import { TintedIcon } from '@/shared/widgets/tinted-icon/tinted-icon';
 const back = () => appRouter().pop();
 const openCart = () => void appRouter().push(RouteNames.cart);
 
-/** Floats over the top of the product page: back on the left; share (no action yet) and the cart on the right. */
-export function ProductDetailTopBar() {
+/**
+ * Floats over the top of the product page: back on the left; share (no action yet) and the cart on
+ * the right. `raised` (the page is scrolled) lays a white band behind it.
+ */
+export function ProductDetailTopBar({ raised = false }: { raised?: boolean }) {
   return (
-    <div className={styles.bar}>
+    <div className={`${styles.bar} ${raised ? styles.raised : ''}`}>
       <button type="button" className={styles.disc} aria-label="Quay lại" onClick={back}>
         <AppIcon name="arrowBack" color="#000" />
       </button>

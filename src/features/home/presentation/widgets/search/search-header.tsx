@@ -17,6 +17,8 @@ export function SearchHeader() {
   const { value } = useTextController(cubit.textController);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The customer came here by tapping a search field: the keyboard is up at once.
+  useEffect(() => cubit.focusNode.requestFocus(), [cubit]);
 
   const onChanged = (text: string) => {
     clearTimeout(timer.current);
