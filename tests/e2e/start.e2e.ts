@@ -3,6 +3,10 @@ import { appUrl, setUpPhonePages } from './support/browser';
 
 const phone = setUpPhonePages();
 
+interface PageWindow {
+  getComputedStyle(element: unknown): { color: string };
+}
+
 describe('start-up', () => {
   it('starts the built app without console errors on the dashboard, showing the home page', async () => {
     const { page } = phone;
@@ -11,6 +15,10 @@ describe('start-up', () => {
     const home = bar.getByRole('tab', { name: 'Trang chủ', exact: true });
     await home.waitFor();
     expect(await home.getAttribute('aria-selected')).toBe('true');
+    // The selected item is drawn in the brand blue, the others in grey.
+    const colour = (name: string) =>
+      bar.getByRole('tab', { name, exact: true }).evaluate((tab) => (globalThis as unknown as PageWindow).getComputedStyle(tab).color);
+    expect([await colour('Trang chủ'), await colour('Quà tặng')]).toEqual(['rgb(8, 148, 217)', 'rgb(189, 181, 181)']);
     for (const item of ['Quà tặng', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('tab', { name: item, exact: true }).waitFor();
     await bar.getByRole('button', { name: 'Tư vấn', exact: true }).waitFor();
     await page.getByRole('img', { name: 'Nhà Thuốc' }).waitFor();
