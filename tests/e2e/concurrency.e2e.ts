@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { localNow, seedStorage, startApp } from './support/app-start';
-import { launchChromium, openPhonePage } from './support/browser';
+import { openPhonePage, setUpChromium } from './support/browser';
 import { barCart, openCart, type ShopProduct } from './support/cart-screens';
 import { homeSection, productCards } from './support/catalogue-screens';
 import { fillAddressForm, pickDivisions, type AddressForm } from './support/checkout-screens';
@@ -11,13 +11,12 @@ import { readStored } from './support/shop-page';
 
 type Product = ShopProduct & Record<string, unknown>;
 
-let browser: Browser;
+const chromium = setUpChromium();
 let products: Product[];
 let earlier: Record<string, unknown>;
 let added: AddressForm;
 
 beforeAll(async () => {
-  browser = await launchChromium();
   const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
   const details = await Promise.all(firstPage.data.slice(0, 6).map((row) => shopData<Product>(`detail-product/${row.id}`)));
   // Products whose maximum leaves room for a few more pieces.
@@ -39,9 +38,6 @@ beforeAll(async () => {
   };
   added = { fullName: 'Vũ Minh Quân', phone: '0912000333', detail: '21 Hàng Gai', divisions: await pickDivisions(1) };
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Run {
   page: Page;
@@ -51,7 +47,7 @@ interface Run {
 
 /** A phone whose app starts with the first two products in the cart (2 and 1 pieces) and one stored address. */
 async function startWithCart(): Promise<Run> {
-  const { page, context } = await openPhonePage(browser);
+  const { page, context } = await openPhonePage(chromium.browser);
   page.setDefaultTimeout(20_000);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
