@@ -11,8 +11,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The Android WebView (Chromium) preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // The Android WebView (Chromium) preloads modules itself.
+      polyfill: false,
+      // A lazy screen's shared chunks arrive through its own imports; listing them all in the first
+      // chunk would cost more there than it saves once the idle prefetch has loaded every screen.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps),
+    },
     // Class names stay readable in the release build: observer lines and registry errors name types.
     rolldownOptions: { output: { minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } } },
   },

@@ -5,8 +5,8 @@ import type {
   CapacitorNotification,
   LocalNotificationsPlugin,
 } from './capacitor-local-notifications-plugin';
+import { CapacitorLocalNotificationService } from './capacitor-local-notification-service';
 import {
-  CapacitorLocalNotificationService,
   getLocalNotificationService,
   WebLocalNotificationService,
   type NotificationChannel,

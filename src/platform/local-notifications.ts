@@ -1,11 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { browserNotificationApi } from './browser-notification-api';
-import {
-  localNotificationsPlugin,
-  type CapacitorChannel,
-  type CapacitorNotification,
-  type LocalNotificationsPlugin,
-} from './capacitor-local-notifications-plugin';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 
 export type NotificationPrivacy = 'public' | 'private' | 'secret';
 
@@ -113,108 +108,9 @@ export function toReceivedNotification(content: NotificationContent): ReceivedNo
   return { id: content.id, channelKey: content.channelKey, title: content.title, body: content.body, payload: { ...content.payload } };
 }
 
-const visibility: Record<NotificationPrivacy, -1 | 0 | 1> = { secret: -1, private: 0, public: 1 };
-
-/**
- * Android through @capacitor/local-notifications. The plugin has no channel groups, vibration
- * patterns, badges, critical alerts or debug switch: those settings are dropped. The default icon,
- * the channel colour and `locked` are applied to each notification, as the plugin sets them there.
- */
-export class CapacitorLocalNotificationService implements LocalNotificationService {
-  private smallIcon: string | undefined;
-  private channels = new Map<string, NotificationChannel>();
-  private readonly listenerSets: NotificationListeners[] = [];
-  private launchAction: ReceivedAction | null = null;
-
-  constructor(private readonly plugin: LocalNotificationsPlugin = localNotificationsPlugin) {}
-
-  async initialize(setup: NotificationSetup): Promise<void> {
-    this.smallIcon = resourceName(setup.defaultIcon, 'drawable');
-    for (const channel of setup.channels) await this.createChannel(channel);
-  }
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.channels.set(channel.channelKey, channel);
-    try {
-      await this.plugin.createChannel(toCapacitorChannel(channel));
-    } catch (error) {
-      // Android before 8 has no channels; its notifications still show.
-      if ((error as { code?: unknown } | null)?.code !== 'UNAVAILABLE') throw error;
-    }
-  }
-
-  async addListeners(listeners: NotificationListeners): Promise<void> {
-    this.listenerSets.push(listeners);
-    // Capacitor keeps a launch tap until the first listener is added, so the first action is the launch one.
-    await this.plugin.addListener('localNotificationActionPerformed', ({ actionId, notification }) => {
-      const action = { ...fromCapacitor(notification), actionId };
-      this.launchAction ??= action;
-      void listeners.onActionReceivedMethod(action);
-    });
-    await this.plugin.addListener('localNotificationReceived', (notification) => {
-      void listeners.onNotificationDisplayedMethod(fromCapacitor(notification));
-    });
-  }
-
-  async isNotificationAllowed(): Promise<boolean> {
-    return (await this.plugin.checkPermissions()).display === 'granted';
-  }
-
-  async requestPermissionToSendNotifications(): Promise<boolean> {
-    return (await this.plugin.requestPermissions()).display === 'granted';
-  }
-
-  async getInitialNotificationAction(): Promise<ReceivedAction | null> {
-    return this.launchAction;
-  }
-
-  async createNotification(content: NotificationContent): Promise<void> {
-    const channel = this.channels.get(content.channelKey);
-    const notification: CapacitorNotification = {
-      id: content.id,
-      title: content.title,
-      body: content.body,
-      channelId: content.channelKey,
-      extra: { ...content.payload },
-    };
-    if (this.smallIcon) notification.smallIcon = this.smallIcon;
-    if (channel) notification.iconColor = channel.defaultColor;
-    const locked = content.locked ?? channel?.locked;
-    if (locked !== undefined) notification.ongoing = locked;
-    await this.plugin.schedule({ notifications: [notification] });
-    await notifyCreated(this.listenerSets, content);
-  }
-}
-
 /** The platforms report no creation event of their own, so each set hears of it here. */
 export async function notifyCreated(listenerSets: readonly NotificationListeners[], content: NotificationContent): Promise<void> {
   for (const listeners of listenerSets) await listeners.onNotificationCreatedMethod(toReceivedNotification(content));
-}
-
-function toCapacitorChannel(channel: NotificationChannel): CapacitorChannel {
-  const result: CapacitorChannel = {
-    id: channel.channelKey,
-    name: channel.channelName,
-    description: channel.channelDescription,
-    visibility: visibility[channel.defaultPrivacy],
-    vibration: channel.enableVibration,
-    // The plugin's lights are off by default, which would leave the LED colour unused.
-    lights: true,
-    lightColor: channel.ledColor,
-  };
-  if (channel.importance === 'high') result.importance = 4;
-  if (channel.playSound && channel.soundSource) result.sound = resourceName(channel.soundSource, 'raw');
-  return result;
-}
-
-function fromCapacitor(notification: CapacitorNotification): ReceivedNotification {
-  return {
-    id: notification.id,
-    channelKey: notification.channelId ?? null,
-    title: notification.title,
-    body: notification.body,
-    payload: toPayload(notification.extra),
-  };
 }
 
 /**
@@ -264,7 +160,9 @@ let current: LocalNotificationService | null = null;
 
 /** The installed service; on first use, the Capacitor one on a device and the web one elsewhere. */
 export function getLocalNotificationService(): LocalNotificationService {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorLocalNotificationService() : new WebLocalNotificationService();
+  current ??= Capacitor.isNativePlatform()
+    ? loadedOnFirstCall(async () => new (await import('./capacitor-local-notification-service')).CapacitorLocalNotificationService())
+    : new WebLocalNotificationService();
   return current;
 }
 

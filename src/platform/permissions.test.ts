@@ -1,12 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import type { LocalNotificationsPlugin } from './capacitor-local-notifications-plugin';
-import {
-  CapacitorPermissionService,
-  getPermissionService,
-  WebPermissionService,
-  type BatteryOptimizationPlugin,
-  type PermissionStatus,
-} from './permissions';
+import { CapacitorPermissionService, type BatteryOptimizationPlugin } from './capacitor-permission-service';
+import { getPermissionService, WebPermissionService, type PermissionStatus } from './permissions';
 
 /** The two plugins as a device would answer them; `steps` records the calls in order. */
 function makeDevice(states: { display?: PermissionState; exactAlarm?: PermissionState; optimised?: boolean } = {}) {

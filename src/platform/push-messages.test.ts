@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import { CapacitorPushMessagingService, getPushMessagingService, type PushNotificationsCalls, type ReceivedPushMessage } from './push-messages';
+import { CapacitorPushMessagingService } from './capacitor-push-messaging-service';
+import { getPushMessagingService, type PushNotificationsCalls, type ReceivedPushMessage } from './push-messages';
 import { InMemoryPushMessagingService } from './in-memory-push-messaging-service';
 
 /** Stands in for the native plugin: records the calls in order and lets a test deliver a message. */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 
 /** Where credentials are kept, apart from the preferences store. */
 export interface SecureStorage {
@@ -8,21 +8,6 @@ export interface SecureStorage {
   set(key: string, value: string): Promise<void>;
   /** Does nothing when the key is not set. */
   remove(key: string): Promise<void>;
-}
-
-/** Android: values encrypted with a key held in the Android Keystore (AES-GCM). */
-export class CapacitorSecureStorage implements SecureStorage {
-  async get(key: string): Promise<string | null> {
-    return SecureStoragePlugin.getItem(key);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.setItem(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    await SecureStoragePlugin.removeItem(key);
-  }
 }
 
 // Apart from the preferences' own prefix, so nothing reading the preferences ever sees it.
@@ -50,6 +35,8 @@ let current: SecureStorage | null = null;
 
 /** The installed credential store; on first use, the Keystore one on a device and the session one elsewhere. */
 export function getSecureStorage(): SecureStorage {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorSecureStorage() : new SessionSecureStorage();
+  current ??= Capacitor.isNativePlatform()
+    ? loadedOnFirstCall(async () => new (await import('./capacitor-secure-storage')).CapacitorSecureStorage())
+    : new SessionSecureStorage();
   return current;
 }

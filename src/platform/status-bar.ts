@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 
 /** The system bars' look. */
 export interface SystemOverlay {
@@ -7,13 +7,7 @@ export interface SystemOverlay {
   setLightStyle(): Promise<void>;
 }
 
-const capacitorOverlay: SystemOverlay = {
-  async setLightStyle() {
-    // Style.Dark means light content on a dark bar.
-    await StatusBar.setStyle({ style: Style.Dark });
-    await StatusBar.setBackgroundColor({ color: '#000000' });
-  },
-};
+const capacitorOverlay = loadedOnFirstCall<SystemOverlay>(async () => (await import('./capacitor-status-bar')).capacitorOverlay);
 
 // Browsers have no status bar; the theme-color meta tag already paints it black.
 const webOverlay: SystemOverlay = { setLightStyle: async () => {} };

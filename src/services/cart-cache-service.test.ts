@@ -230,16 +230,16 @@ describe('CartCacheService', () => {
   });
 
   describe('write failures', () => {
-    it('saveCartItems logs and passes the failure on; a change logs its own line too', async () => {
+    it('saveCartItems logs the failure and passes it on as the store\'s sentence; a change logs its own line too', async () => {
       const { cart, backend } = await givenCartStore();
       backend.failNextWith(new Error('disk full'));
-      await expect(cart.saveCartItems([])).rejects.toThrow('disk full');
+      await expect(cart.saveCartItems([])).rejects.toThrow('Không lưu được giỏ hàng');
       backend.failNextWith(new Error('disk full'));
-      await expect(cart.addToCart(makeProduct(1))).rejects.toThrow('disk full');
+      await expect(cart.addToCart(makeProduct(1))).rejects.toThrow('Không lưu được giỏ hàng');
       expect(loggedLines()).toEqual([
-        expect.stringContaining('Error saving cart items: Error: disk full'),
-        expect.stringContaining('Error saving cart items: Error: disk full'),
-        expect.stringContaining('Error adding to cart: Error: disk full'),
+        expect.stringContaining('Error saving cart items: Error: Không lưu được giỏ hàng (Error: disk full)'),
+        expect.stringContaining('Error saving cart items: Error: Không lưu được giỏ hàng (Error: disk full)'),
+        expect.stringContaining('Error adding to cart: Error: Không lưu được giỏ hàng'),
       ]);
     });
 
@@ -254,7 +254,7 @@ describe('CartCacheService', () => {
       backend.failNextWith(new Error('disk full'));
       const failed = cart.addToCart(makeProduct(1));
       const next = cart.addToCart(makeProduct(2));
-      await expect(failed).rejects.toThrow('disk full');
+      await expect(failed).rejects.toThrow('Không lưu được giỏ hàng');
       await next;
       expect((await cart.getCartItems()).map((item) => item.product.id)).toContain(2);
     });

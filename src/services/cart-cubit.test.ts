@@ -146,7 +146,7 @@ describe('CartCubit', () => {
       const cubit = new CartCubit(cart);
       await settled(cubit);
       storage.failNextWith(new Error('disk full'));
-      await expect(cubit.toggleItemSelection(1)).rejects.toThrow('disk full');
+      await expect(cubit.toggleItemSelection(1)).rejects.toThrow('Không lưu được giỏ hàng');
       expect(cubit.state).toEqual(new CartLoaded([a1]));
       await cubit.close();
     });
@@ -213,7 +213,7 @@ describe('CartCubit', () => {
         stored: [unlimited],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
         act: (cubit) => cubit.updateQuantity(1, 7),
-        expect: [new CartError('disk full'), new CartLoaded([unlimited])],
+        expect: [new CartError('Không lưu được giỏ hàng'), new CartLoaded([unlimited])],
       });
     });
   });
@@ -233,7 +233,7 @@ describe('CartCubit', () => {
         stored: [a1, b1],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
         act: (cubit) => cubit.removeItem(1),
-        expect: [new CartError('disk full'), new CartLoaded([a1, b1])],
+        expect: [new CartError('Không lưu được giỏ hàng'), new CartLoaded([a1, b1])],
       });
     });
   });
@@ -261,7 +261,7 @@ describe('CartCubit', () => {
         stored: [a1],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
         act: (cubit) => cubit.removeItemInGroup([1], sellerA),
-        expect: [new CartLoading(), new CartError('disk full'), new CartLoaded([a1])],
+        expect: [new CartLoading(), new CartError('Không lưu được giỏ hàng'), new CartLoaded([a1])],
       });
     });
   });

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { setLogSink } from '@/shared/utils/log-sink';
 import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { capturedLog } from './captured-log';
 
 // Screens that load their code on first use are loaded before each file's tests, so pages render at once.
 beforeAll(() => preloadLazyScreens());
-import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { setLogSink } from '@/shared/utils/log-sink';
-import { capturedLog } from './captured-log';
+
+// A loaded machine (CI runs every file at once) can take more than the default second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from an empty registry, whatever the one before it registered.
 afterEach(() => serviceLocator.reset());

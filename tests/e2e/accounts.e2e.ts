@@ -63,7 +63,7 @@ async function openAccountTab(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Tài khoản' }).waitFor();
 }
 
-// The dashboard a login replaced its page with lies over the earlier one, which stays mounted but covered.
+// Covered pages stay mounted: only the visible copy counts.
 async function expectProfile(page: Page): Promise<void> {
   await page.getByText(newAccount.fullName, { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText(newAccount.phone, { exact: true }).filter({ visible: true }).waitFor();
@@ -187,5 +187,18 @@ describe('accounts', () => {
     expect(record.current_user.fullname).toBe('Nguyễn Minh Anh');
     expect(traffic.tokens).toHaveLength(1);
     expect(stored).not.toContain(traffic.tokens[0]);
+  });
+  it('keeps every line of the login page in full when a refused login adds its messages', async () => {
+    const { page } = phone;
+    await page.goto(appUrl('/'));
+    await waitForDashboard(page);
+    await openAccountTab(page);
+    await logIn(page, '0901234567', 'sai');
+    await page.getByText(refusal).waitFor();
+    await page.getByText('*Password must have at least 6 characters').waitFor();
+
+    const form = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Đăng nhập' }) });
+    const heights = await form.evaluate((main) => [...main.children].map((child) => [child.textContent, child.getBoundingClientRect().height] as const));
+    for (const [text, height] of heights) expect({ text, cut: height < 12 }).toEqual({ text, cut: false });
   });
 });

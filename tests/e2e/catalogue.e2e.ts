@@ -161,9 +161,14 @@ describe('product list', () => {
     await waitForProducts(list, await productPageNames({ page: 1 }));
     const seen = recordProductListRequests(page);
 
-    await page.getByRole('tablist', { name: 'Gợi ý tìm kiếm' }).getByRole('tab', { name: label }).click();
+    const tab = page.getByRole('tablist', { name: 'Gợi ý tìm kiếm' }).getByRole('tab', { name: label });
+    // On a 360-wide phone this tab starts half beyond the strip's right edge.
+    const rightEdge = async () => ((box) => box!.x + box!.width)(await tab.boundingBox());
+    expect(await rightEdge()).toBeGreaterThan(360);
+    await tab.click();
     const field = page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
     await expect.poll(() => field.inputValue()).toBe(label);
+    await expect.poll(rightEdge).toBeLessThanOrEqual(360);
     await waitForProducts(list, expected);
     expect(asked(seen)).toEqual([[label, '1']]);
     expectNoErrors();

@@ -72,9 +72,12 @@ describe('UserCacheService', () => {
     expect(credentials.values.has(StorageKeys.user)).toBe(false);
   });
 
-  it('reads a record whose token is gone from the credential store as no user, and keeps the record', async () => {
+  it.each<[string, string | undefined]>([
+    ['gone from', undefined],
+    ['empty in', ''],
+  ])('reads a record whose token is %s the credential store as no user, and keeps the record', async (_, token) => {
     const stored = JSON.stringify(model(null).toJson());
-    const { cache, storage } = given({ user: stored });
+    const { cache, storage } = given({ user: stored }, token);
 
     expect(await cache.getUser()).toBeNull();
     expect(storage.store.get(StorageKeys.user)).toBe(stored);

@@ -20,7 +20,7 @@ export class SaveUserException extends Error {
 /**
  * The logged-in user kept on the device: the record as JSON text under "user" with "token" set to
  * null, the token apart in the credential store under the same name. A user counts as logged in
- * only while its token is kept; a stored record whose token is gone (a browser tab closed, an
+ * only while a non-empty token is kept; a stored record whose token is gone (a browser tab closed, an
  * Android backup restored without its Keystore key) reads as no user.
  */
 export class UserCacheService {
@@ -50,7 +50,8 @@ export class UserCacheService {
     const stored = UserModel.fromJson(asJsonObject(JSON.parse(text), 'the stored user'));
     if (stored.token !== null) return this.moveTokenApart(stored);
     const token = await this.credentials.get(StorageKeys.user);
-    return token === null ? null : stored.copyWith({ token });
+    // An empty token opens no session.
+    return token === null || token === '' ? null : stored.copyWith({ token });
   }
 
   async clear(): Promise<void> {

@@ -159,10 +159,14 @@ export class StoredJsonList<T> {
     try {
       if (unreadableText !== null) await this.backUp(unreadableText);
       const text = `[${items.map((item) => encode(item)).join(',')}]`;
-      if (!(await this.storage.set(key, text))) throw new Error(refusedMessage);
+      // A platform failure (storage full) reaches the customer as the store's own sentence.
+      const saved = await this.storage.set(key, text).catch((cause: unknown) => {
+        throw new Error(refusedMessage, { cause });
+      });
+      if (!saved) throw new Error(refusedMessage);
       if (reusable) this.decoded = reusable(items) ? { text, items: [...items] } : null;
     } catch (error) {
-      Log.e(`${logs.saving}${String(error)}`);
+      Log.e(`${logs.saving}${String(error)}${error instanceof Error && error.cause !== undefined ? ` (${String(error.cause)})` : ''}`);
       throw error;
     }
   }

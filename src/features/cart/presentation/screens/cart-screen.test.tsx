@@ -101,7 +101,7 @@ describe('CartScreen', () => {
       const { storage } = await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
       storage.failNextWith(new Error('disk full'));
       await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng' }));
-      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'disk full', backgroundColor: '#F44336' });
+      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' });
       expect(await card('Panadol').findByRole('status', { name: 'Số lượng' })).toHaveTextContent('1');
     });
 

@@ -104,7 +104,7 @@ async function handleCheckout(cubit: CartCubit, lines: readonly CartItemModel[],
 }
 
 /** More than a phone screen holds. */
-const linesOfFirstPaint = 12;
+const linesOfFirstPaint = 8;
 
 function CartList({ state }: { state: CartLoaded }) {
   // The first paint draws the lines in view; the rest follow right after, in the background.

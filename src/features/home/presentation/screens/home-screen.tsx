@@ -1,4 +1,4 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { useDeferredValue, useRef, useState, type UIEvent } from 'react';
 import { AnimationValue } from '@/shared/utils/animation-value';
 import { easeInOut } from '@/shared/utils/curves';
 import { AssetManager } from '@/shared/constants/asset-manager';
@@ -33,6 +33,8 @@ export function HomeScreen() {
   const [animation] = useState(() => new AnimationValue(0));
   const scrolled = useRef(false);
   const firstLoads = useCatalogueFirstLoads();
+  // The sections below the first screen are built right after it, in the background, so the first paint comes sooner.
+  const belowTheFold = useDeferredValue(true, false);
 
   // Moves the top bar's fold on every position; re-renders the page only when crossing 120.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -61,8 +63,12 @@ export function HomeScreen() {
           <BannerSlider banners={banners} />
           <ListCategoryHome />
           <ProductSalePage />
-          <FeaturedCategoriesPage />
-          <SuggestionTodayPage />
+          {belowTheFold && (
+            <>
+              <FeaturedCategoriesPage />
+              <SuggestionTodayPage />
+            </>
+          )}
           <div className={styles.endSpace} />
         </PullToRefresh>
       </div>

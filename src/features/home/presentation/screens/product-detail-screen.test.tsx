@@ -138,7 +138,7 @@ describe('ProductDetailScreen', () => {
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
 
-      expect(await screen.findByText('Lỗi: disk full')).toBeInTheDocument();
+      expect(await screen.findByText('Lỗi: Không lưu được giỏ hàng')).toBeInTheDocument();
       expect(appScaffoldMessenger.shown?.backgroundColor).toBe('#F44336');
     });
   });

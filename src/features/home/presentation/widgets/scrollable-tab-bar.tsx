@@ -13,8 +13,10 @@ interface ScrollableTabBarProps {
 /** A horizontal strip of pill tabs; the first one starts selected. */
 export function ScrollableTabBar({ tabs, onTabSelected, label = 'Chủ đề' }: ScrollableTabBarProps) {
   const [selected, setSelected] = useState(0);
-  const choose = (index: number) => {
+  const choose = (index: number, tab: HTMLElement) => {
     setSelected(index);
+    // A tab tapped at the strip's edge comes fully into view, as the strip's only hint that more follow.
+    tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
     onTabSelected?.(index);
   };
   return (
@@ -28,7 +30,7 @@ export function ScrollableTabBar({ tabs, onTabSelected, label = 'Chủ đề' }:
             role="tab"
             aria-selected={isSelected}
             className={`${styles.tab} ${isSelected ? styles.selected : ''}`}
-            onClick={() => choose(index)}
+            onClick={(event) => choose(index, event.currentTarget)}
           >
             <span className={styles.label}>{tab}</span>
             {isSelected && (
