@@ -1,6 +1,6 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
-import { appUrl, launchChromium, openPhonePage, type PhonePage } from './support/browser';
+import { appUrl, setUpPhonePages } from './support/browser';
 
 const newAccount = {
   fullName: 'Lê Thị Hoa',
@@ -86,21 +86,7 @@ async function logIn(page: Page, username: string, password: string): Promise<vo
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  phone.page.setDefaultTimeout(15_000);
-});
-afterEach(async () => {
-  await phone.context.close();
-});
+const phone = setUpPhonePages();
 
 describe('accounts', () => {
   it('registers, logs out, logs in, stays logged in over a reload and shows a refused login, never leaking a secret', async () => {
@@ -168,7 +154,7 @@ describe('accounts', () => {
       expect(traffic.otherRequests.filter((request) => request.includes(secret))).toEqual([]);
     }
     expect(traffic.consoleLines.length).toBeGreaterThan(0);
-    expect(phone.errors).toEqual([]);
+    phone.expectNoErrors();
   });
 
   it('keeps the logged-in user in the preferences store without its token', async () => {

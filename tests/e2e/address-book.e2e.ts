@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPhonePage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { setUpPhonePages } from './support/browser';
 import { openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { openHome } from './support/catalogue-screens';
 import { deliveryBand, fillAddressForm, fullAddress, pickDivisions, type AddressForm } from './support/checkout-screens';
@@ -25,13 +25,7 @@ async function openConfirmation(page: Page, product: ShopProduct): Promise<void>
 
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
 
 describe('the address book', () => {
   it('survives a reload, takes a second address, moves the default and deletes the other', async () => {
@@ -39,8 +33,7 @@ describe('the address book', () => {
     const product = await shopData<ShopProduct & Record<string, unknown>>(`detail-product/${firstPage.data[0]!.id}`);
     const home: AddressForm = { fullName: 'Lê Hoàng Nam', phone: '0903111222', detail: '14 Trần Phú', divisions: await pickDivisions(2) };
     const office: AddressForm = { fullName: 'Lê Hoàng Nam (cơ quan)', phone: '0903111333', detail: '99 Nguyễn Huệ', divisions: await pickDivisions(3), isDefault: true };
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
     const now = new Date();
     const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
@@ -93,7 +86,6 @@ describe('the address book', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     expect(await book(page)).toEqual([`${home.fullName}*`]);
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 });

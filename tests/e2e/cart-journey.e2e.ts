@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { setUpPhonePages } from './support/browser';
 import { addFromHome, bar, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
@@ -27,19 +27,12 @@ async function waitForQuantity(line: Locator, quantity: number): Promise<void> {
   await line.getByRole('status', { name: 'Số lượng' }).getByText(String(quantity), { exact: true }).waitFor();
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
 
 describe('the cart', () => {
   it('fills from the product page and is changed, selected by seller and emptied on the cart screen', async () => {
     const { limited, other } = await pickProducts();
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
 
     await addFromHome(page, limited, 2);
@@ -83,14 +76,12 @@ describe('the cart', () => {
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await barCart(page, 'Giỏ hàng').waitFor();
     expect(await bar(page).getByRole('tab', { name: 'Trang chủ', exact: true }).getAttribute('aria-selected')).toBe('true');
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('counts every tap on "Thêm giỏ hàng", also while the snack bar of the one before shows', async () => {
     const { limited } = await pickProducts();
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
     await page.getByRole('heading', { name: limited.name, level: 1 }).waitFor();
@@ -110,14 +101,12 @@ describe('the cart', () => {
     await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).click();
     await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
     await waitForQuantity(cartLine(page, limited), 5);
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('is found as it was after the page is reloaded', async () => {
     const { limited, other } = await pickProducts();
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
     await addFromHome(page, limited, 2);
     await page.getByRole('button', { name: 'Quay lại' }).click();
@@ -130,14 +119,12 @@ describe('the cart', () => {
     await waitForQuantity(cartLine(page, limited), 2);
     await waitForQuantity(cartLine(page, other), 1);
     expect(await page.getByRole('article').count()).toBe(2);
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('keeps the readable lines of a stored cart, sets the rest aside, and adds beside them', async () => {
     const { limited, other } = await pickProducts();
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page, errors } = phone;
     const product = await shopData<Record<string, unknown>>(`detail-product/${limited.id}`);
     const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
     const good = { product, quantity: 2, isSelected: false, addedDate: now };
@@ -155,13 +142,11 @@ describe('the cart', () => {
     // The debug log names what could not be read and where it went; nothing else went wrong.
     expect(errors.filter((line) => !/^💢 (Error getting cart items: line 1: .*line 2: |Unreadable cart text set aside)/.test(line))).toEqual([]);
     expect(errors).toContainEqual(expect.stringContaining('set aside under "cart_items_backup"'));
-    await context.close();
   });
 
   it('starts and shows a dash for a total beyond the number range', async () => {
     const { other } = await pickProducts();
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     // The server prices the product at 1e308 đồng: two pieces cost more than a number holds.
     await page.route(`${inject('catalogueOrigin')}/api/detail-product/${other.id}`, async (route) => {
       const response = await route.fetch();
@@ -175,16 +160,13 @@ describe('the cart', () => {
     await openCart(page, 'Giỏ hàng, 2');
     await tickBox(page, `Chọn ${other.name}`, false).click();
     await page.getByRole('region', { name: 'Thanh toán' }).getByText('–', { exact: true }).first().waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it("keeps the adds of two tabs, each building on the other's", async () => {
     const { limited, other } = await pickProducts();
-    const { page: first, errors, context } = await openPhonePage(browser);
-    first.setDefaultTimeout(15_000);
+    const { page: first, context } = phone;
     const second = await context.newPage();
-    second.setDefaultTimeout(15_000);
     await openHome(first);
     await openHome(second);
 
@@ -200,14 +182,12 @@ describe('the cart', () => {
       [limited.id, 2],
       [other.id, 1],
     ]);
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('survives a malformed catalogue answer', async () => {
     const { limited } = await pickProducts();
-    const { page, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
     await addFromHome(page, limited, 2);
 
@@ -228,6 +208,5 @@ describe('the cart', () => {
     await waitForQuantity(cartLine(page, limited), 2);
 
     await page.unroute(api, malformed);
-    await context.close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
+import { setUpPhonePages } from './support/browser';
 import { homeSection, loadFailedSentence, openGeneralList, openHome, openLoadedHome, productCards, recordProductListRequests, waitForProducts } from './support/catalogue-screens';
 import { pullDown } from './support/touch-gestures';
 import { productPageNames } from './support/shop-api';
@@ -18,21 +18,7 @@ const failures: [string, Failure][] = [
   ['drops the connection', (route) => route.abort('connectionreset')],
 ];
 
-let browser: Browser;
-let phone: PhonePage;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  phone.page.setDefaultTimeout(15_000);
-});
-afterEach(async () => {
-  await phone.context.close();
-});
+const phone = setUpPhonePages();
 
 describe('when the catalogue server fails', () => {
   it.each(failures)('shows failure states on the home page and the list, and recovers the list on "Thử lại", when it %s', async (_, fail) => {

@@ -1,5 +1,5 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
+import type { Route } from 'playwright-core';
+import { setUpPhonePages } from './support/browser';
 import {
   asProductListRequest,
   homeSection,
@@ -17,29 +17,7 @@ import { pullDown } from './support/touch-gestures';
 const bannerPeriodMs = 3000;
 const debounceMs = 500;
 
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  page = phone.page;
-  page.setDefaultTimeout(15_000);
-});
-afterEach(async () => {
-  await phone.context.close();
-});
-
-// Every journey ends here: the happy paths log no console error and throw no page error.
-function expectNoErrors(): void {
-  expect(phone.errors).toEqual([]);
-}
+const phone = setUpPhonePages();
 
 /** [keyword, page] of each request, in order. */
 function asked(seen: readonly ProductListRequest[]): [string, string][] {
@@ -47,11 +25,12 @@ function asked(seen: readonly ProductListRequest[]): [string, string][] {
 }
 
 function sidebar() {
-  return page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
+  return phone.page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
 }
 
 describe('home page', () => {
   it('shows the server’s featured products, featured categories, suggestions and category menu', async () => {
+    const { page } = phone;
     const [featuredProducts, featuredCategories, suggestions, menu] = await Promise.all([
       shopData<ShopNamed[]>('product/getListProductFeaturer'),
       shopData<(ShopNamed & { countProduct: number })[]>('catProduct/getListCatFeature'),
@@ -72,10 +51,11 @@ describe('home page', () => {
     const entries = sidebar().getByRole('navigation', { name: 'Danh mục' }).getByRole('button', { expanded: false });
     await entries.nth(menu.length - 1).waitFor();
     expect(await entries.allInnerTexts()).toEqual(menu.map((category) => category.name));
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('moves the banner on by itself every 3 seconds, back to the first after the last', async () => {
+    const { page } = phone;
     await openHome(page);
     const banner = (n: number) => page.getByRole('img', { name: `Khuyến mãi ${n}`, exact: true });
     const changedAt: number[] = [];
@@ -87,10 +67,11 @@ describe('home page', () => {
       expect(interval).toBeGreaterThan(bannerPeriodMs - 500);
       expect(interval).toBeLessThan(bannerPeriodMs + 1500);
     }
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('opens a sub-category from the sidebar onto a list of that category’s products', async () => {
+    const { page } = phone;
     const menu = await shopData<ShopCategory[]>('catProduct/getListCatProductLevel1AndChild');
     const parent = menu.find((category) => category.child.length > 0)!;
     const child = parent.child[0]!;
@@ -108,12 +89,13 @@ describe('home page', () => {
     expect(seen.map(({ endpoint, query }) => [endpoint, query.get('catProductId'), query.get('page')])).toEqual([
       ['catProduct/getListProductByCatId', String(child.id), '1'],
     ]);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 });
 
 describe('product list', () => {
   it('pages in the next ten products when scrolled to the end', async () => {
+    const { page } = phone;
     const [first, second] = await Promise.all([productPageNames({ page: 1 }), productPageNames({ page: 2 })]);
     await openLoadedHome(page);
     const seen = recordProductListRequests(page);
@@ -128,10 +110,11 @@ describe('product list', () => {
       ['', '1'],
       ['', '2'],
     ]);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('asks once, about 500 ms after the last of three quick keystrokes', async () => {
+    const { page } = phone;
     const word = 'vit';
     const expected = await productPageNames({ page: 1, keywordSearch: word });
     await openLoadedHome(page);
@@ -150,10 +133,11 @@ describe('product list', () => {
     expect(asked(seen)).toEqual([[word, '1']]);
     expect(seen[0]!.at - typedAt).toBeGreaterThan(debounceMs - 150);
     expect(seen[0]!.at - typedAt).toBeLessThan(debounceMs + 1500);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('puts a tab’s label in the search field and shows the products matching it', async () => {
+    const { page } = phone;
     const label = 'Người cao tuổi';
     const expected = await productPageNames({ page: 1, keywordSearch: label });
     await openLoadedHome(page);
@@ -171,10 +155,11 @@ describe('product list', () => {
     await expect.poll(rightEdge).toBeLessThanOrEqual(360);
     await waitForProducts(list, expected);
     expect(asked(seen)).toEqual([[label, '1']]);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('asks for page 1 again when pulled down from the top', async () => {
+    const { page } = phone;
     const first = await productPageNames({ page: 1 });
     await openLoadedHome(page);
     const list = await openGeneralList(page);
@@ -186,7 +171,7 @@ describe('product list', () => {
     await refreshed;
     await waitForProducts(list, first);
     expect(asked(seen)).toEqual([['', '1']]);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 });
 
@@ -197,8 +182,8 @@ async function delayAnswers(matches: (url: URL) => boolean, ms: number): Promise
     await route.continue().catch(() => {});
   };
   const pattern = (url: URL) => matches(url);
-  await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
+  await phone.page.route(pattern, handler);
+  return () => phone.page.unroute(pattern, handler);
 }
 
 const isListPage = (keyword: string, pageNumber: string) => (url: URL) =>
@@ -207,9 +192,10 @@ const isListPage = (keyword: string, pageNumber: string) => (url: URL) =>
 describe('the newest request wins', () => {
   const label = 'Người cao tuổi';
   it.each<[string, () => Promise<void>]>([
-    ['a tab', () => page.getByRole('tablist', { name: 'Gợi ý tìm kiếm' }).getByRole('tab', { name: label }).click()],
-    ['a typed search', () => page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' }).pressSequentially(label)],
+    ['a tab', () => phone.page.getByRole('tablist', { name: 'Gợi ý tìm kiếm' }).getByRole('tab', { name: label }).click()],
+    ['a typed search', () => phone.page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' }).pressSequentially(label)],
   ])('%s chosen while the first page is in flight shows its own products', async (_name, choose) => {
+    const { page } = phone;
     const expected = await productPageNames({ page: 1, keywordSearch: label });
     await openLoadedHome(page);
     const stopDelay = await delayAnswers(isListPage('', '1'), 2500);
@@ -228,10 +214,11 @@ describe('the newest request wins', () => {
       [label, '1'],
     ]);
     await stopDelay();
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('a late answer for the product opened first never shows on the next one, nor goes into the cart', async () => {
+    const { page } = phone;
     const firstPage = await shopData<{ data: { id: number; name: string }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
     const [first, next] = firstPage.data;
     await openLoadedHome(page);
@@ -256,12 +243,13 @@ describe('the newest request wins', () => {
     await page.getByRole('article', { name: next!.name, exact: true }).waitFor();
     expect(await page.getByRole('article').count()).toBe(1);
     await stopDelay();
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 });
 
 describe('product page', () => {
   it('relates products found by its name, without itself, and leaves the home page where it was', async () => {
+    const { page } = phone;
     await openLoadedHome(page);
     const suggestions = homeSection(page, 'Gợi ý hôm nay');
     const shownBefore = await productCards(suggestions).allInnerTexts();
@@ -291,6 +279,6 @@ describe('product page', () => {
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     expect(await productCards(suggestions).allInnerTexts()).toEqual(shownBefore);
     expect(Math.abs((await homeScroll.evaluate((node) => node.scrollTop)) - offset)).toBeLessThanOrEqual(2);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 });

@@ -1,7 +1,7 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { readStoredOrdersFile } from 'shop-server/testing';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { setUpPhonePages } from './support/browser';
 import { addFromHome, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { openHome } from './support/catalogue-screens';
 import { deliveryBand, fillAddressForm, fullAddress, green, pickDivisions, red, waitForSnackBar, type AddressForm } from './support/checkout-screens';
@@ -29,21 +29,14 @@ const cartIds = async (page: Page) => (JSON.parse((await readStored(page, 'cart_
 
 const orderFailedSentence = 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
 
 describe('checkout', () => {
   it('orders one seller’s lines to a new address by bank transfer, and the shop stores the order with its lines and note', async () => {
     const { ordered, kept } = await pickProducts();
     const address: AddressForm = { fullName: 'Nguyễn Thị Lan', phone: '0912345678', detail: '25 Lý Thường Kiệt', divisions: await pickDivisions() };
     const note = `Giao giờ hành chính ${Date.now()}`;
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
     for (const product of [...ordered, kept]) {
       await addFromHome(page, product, 1);
@@ -98,16 +91,14 @@ describe('checkout', () => {
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await barCart(page, 'Giỏ hàng, 1').waitFor();
     expect(await cartIds(page)).toEqual([kept.id]);
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('keeps the cart when placing the order fails, and a retry stores exactly one order', async () => {
     const { ordered } = await pickProducts();
     const { province, district, ward } = await pickDivisions(1);
     const note = `Gọi trước khi giao ${Date.now()}`;
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page, errors } = phone;
     await openHome(page);
     // The cart and the address book as an earlier visit left them.
     const now = new Date();
@@ -159,6 +150,5 @@ describe('checkout', () => {
     expect(await cartIds(page)).toEqual([]);
     // The failures were the page's own, told to the customer; nothing else went wrong.
     expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
-    await context.close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { openPhonePage, setUpChromium } from './support/browser';
 import { homeSection, productCards } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { readAllStored, shopCorsHeaders } from './support/shop-page';
@@ -369,9 +369,8 @@ const vietnamese = /[àáâãèéêìíòóôõùúýăđĩũơưạ-ỹ]/i;
 // What a screen shows when it printed a value it could not read.
 const unreadableOnScreen = /\bNaN\b|\bundefined\b|\[object Object\]|\bInfinity\b/;
 
-let browser: Browser;
+const chromium = setUpChromium();
 beforeAll(async () => {
-  browser = await launchChromium();
   const first = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
   const provinces = await shopData<{ id: number; name: string; districts: { id: number; name: string; ward: { id: number; name: string }[] }[] }[]>(
     'province/getList',
@@ -399,9 +398,6 @@ beforeAll(async () => {
     },
   };
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 // Each case has its own browser context, so several run at once in the one browser.
 vi.setConfig({ maxConcurrency: 10 });
@@ -410,9 +406,8 @@ const cases = scenarios.flatMap((scenario) => faults.map((fault) => ({ scenario,
 
 describe.concurrent('when a request is answered wrongly', () => {
   it.for(cases)('$title', async ({ scenario, fault }, { expect }) => {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(chromium.browser);
     await context.clock.install();
-    page.setDefaultTimeout(15_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     try {

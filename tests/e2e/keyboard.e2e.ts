@@ -1,34 +1,19 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, openPhonePage } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { setUpPhonePages } from './support/browser';
 import { homeSection, openLoadedHome, productCards } from './support/catalogue-screens';
 import { bar } from './support/cart-screens';
 import { swipeLeft } from './support/touch-gestures';
 
-let browser: Browser;
-let page: Page;
-let errors: string[];
-let closeContext: () => Promise<void>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
 beforeEach(async () => {
-  const phone = await openPhonePage(browser);
-  ({ page, errors } = phone);
-  closeContext = () => phone.context.close();
-  page.setDefaultTimeout(15_000);
-  await openLoadedHome(page);
+  await openLoadedHome(phone.page);
 });
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await closeContext();
+afterEach(() => {
+  phone.expectNoErrors();
 });
 
-const sidebar = () => page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
-const menuButton = () => page.getByRole('button', { name: 'Mở danh mục' });
+const sidebar = () => phone.page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
+const menuButton = () => phone.page.getByRole('button', { name: 'Mở danh mục' });
 
 /** True when the focused element is `locator`'s element or inside it. */
 function holdsFocus(locator: Locator): Promise<boolean> {
@@ -36,7 +21,7 @@ function holdsFocus(locator: Locator): Promise<boolean> {
 }
 
 function focusedName(): Promise<string> {
-  return page.locator('body').evaluate((body) => {
+  return phone.page.locator('body').evaluate((body) => {
     const focused = body.ownerDocument.activeElement;
     return `${focused?.tagName.toLowerCase()} ${focused?.getAttribute('aria-label') ?? focused?.textContent?.trim().slice(0, 40)}`;
   });
@@ -44,13 +29,14 @@ function focusedName(): Promise<string> {
 
 async function openSidebarByKeyboard(): Promise<void> {
   await menuButton().focus();
-  await page.keyboard.press('Enter');
+  await phone.page.keyboard.press('Enter');
   await sidebar().getByRole('button', { name: 'Đóng danh mục' }).waitFor();
   await expect.poll(() => holdsFocus(sidebar())).toBe(true);
 }
 
 describe('the sidebar, keyboard only', () => {
   it('takes the focus, keeps Tab inside and gives the focus back on Esc and on back', async () => {
+    const { page } = phone;
     await openSidebarByKeyboard();
     for (let i = 0; i < 25; i++) {
       await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
@@ -69,6 +55,7 @@ describe('the sidebar, keyboard only', () => {
   });
 
   it('closes on a slow swipe whose every step is small', async () => {
+    const { page } = phone;
     await menuButton().click();
     await sidebar().getByRole('button', { name: 'Đóng danh mục' }).waitFor();
     // Slid fully in first.
@@ -80,6 +67,7 @@ describe('the sidebar, keyboard only', () => {
 
 describe('focus moves', () => {
   it('puts a pushed page’s title in focus and the opening control back in focus after back', async () => {
+    const { page } = phone;
     const tile = page.getByRole('navigation', { name: 'Lối tắt' }).getByRole('button', { name: 'Cần mua thuốc' });
     await tile.focus();
     await page.keyboard.press('Enter');
@@ -92,6 +80,7 @@ describe('focus moves', () => {
   });
 
   it('never leaves a control reached with Tab under the bottom bar', async () => {
+    const { page } = phone;
     const barTop = (await bar(page).boundingBox())!.y;
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');
@@ -106,6 +95,7 @@ describe('focus moves', () => {
   });
 
   it('keeps the product page’s controls clear of its bars and backs its top bar once scrolled', async () => {
+    const { page } = phone;
     await productCards(homeSection(page, 'Gợi ý hôm nay')).first().click();
     const addToCart = page.getByRole('button', { name: 'Thêm giỏ hàng' });
     await addToCart.waitFor();
@@ -133,6 +123,7 @@ describe('focus moves', () => {
   });
 
   it('moves between the bar’s tabs with the arrow keys and opens one with Enter', async () => {
+    const { page } = phone;
     const home = bar(page).getByRole('tab', { name: 'Trang chủ', exact: true });
     await home.focus();
     await page.keyboard.press('ArrowRight');

@@ -1,17 +1,11 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { setUpPhonePages } from './support/browser';
 import { homeSection, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { writeStored } from './support/shop-page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
 
 interface ShopProvince {
   id: number;
@@ -25,8 +19,7 @@ describe('the loading box', () => {
   it('closes on back while its request never answers, and the answer that comes later still applies', async () => {
     const firstPage = await shopData<{ data: { id: number; name: string }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
     const product = firstPage.data[0]!;
-    const { page, errors, context } = await openPhonePage(browser);
-    page.setDefaultTimeout(15_000);
+    const { page } = phone;
     await openHome(page);
     const [province] = await shopData<ShopProvince[]>('province/getList');
     const district = province!.districts[0]!;
@@ -65,7 +58,6 @@ describe('the loading box', () => {
 
     await held!.continue();
     await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 });

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { setUpPhonePages } from './support/browser';
 import { openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 
@@ -24,29 +24,10 @@ const recordDialledLinks = `
   };
 `;
 
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
 beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  page = phone.page;
-  page.setDefaultTimeout(15_000);
-  await page.addInitScript({ content: recordDialledLinks });
+  await phone.page.addInitScript({ content: recordDialledLinks });
 });
-afterEach(async () => {
-  await phone.context.close();
-});
-
-function expectNoErrors(): void {
-  expect(phone.errors).toEqual([]);
-}
 
 /** The names of the first page the shop server gives for this filter. */
 async function pharmacyNames(query: Record<string, string | number> = {}): Promise<string[]> {
@@ -55,12 +36,12 @@ async function pharmacyNames(query: Record<string, string | number> = {}): Promi
 }
 
 async function openFinder(): Promise<void> {
-  await page.getByRole('button', { name: 'Tìm nhà thuốc' }).click();
-  await page.getByRole('heading', { name: 'Danh sách nhà thuốc' }).waitFor();
+  await phone.page.getByRole('button', { name: 'Tìm nhà thuốc' }).click();
+  await phone.page.getByRole('heading', { name: 'Danh sách nhà thuốc' }).waitFor();
 }
 
 function cards(): Locator {
-  return page.getByRole('article');
+  return phone.page.getByRole('article');
 }
 
 async function expectCards(names: readonly string[]): Promise<void> {
@@ -68,13 +49,14 @@ async function expectCards(names: readonly string[]): Promise<void> {
   await expect.poll(() => cards().locator('h2').allTextContents()).toEqual(names);
 }
 
-const keywordField = () => page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
-const provinceChoice = () => page.getByRole('combobox', { name: 'Chọn Tỉnh/Thành phố' });
-const districtChoice = () => page.getByRole('combobox', { name: 'Chọn Quận/Huyện' });
-const dialled = () => page.evaluate<string[]>('window.dialled');
+const keywordField = () => phone.page.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
+const provinceChoice = () => phone.page.getByRole('combobox', { name: 'Chọn Tỉnh/Thành phố' });
+const districtChoice = () => phone.page.getByRole('combobox', { name: 'Chọn Quận/Huyện' });
+const dialled = () => phone.page.evaluate<string[]>('window.dialled');
 
 describe('pharmacy finder', () => {
   it('filters by province, district and name, calls after confirming, and starts unfiltered again after back', async () => {
+    const { page } = phone;
     const provinces = await shopData<ShopProvince[]>('province/getList');
     const hanoi = provinces.find((province) => province.name === 'Hà Nội');
     const district = hanoi?.districts[0];
@@ -119,10 +101,11 @@ describe('pharmacy finder', () => {
     expect(await provinceChoice().inputValue()).toBe('');
     expect(await districtChoice().locator('option').count()).toBe(1);
     expect(await keywordField().inputValue()).toBe('');
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('says "Không có số điện thoại" for a pharmacy without a number, and dials nothing', async () => {
+    const { page } = phone;
     // The first pharmacy of every answer loses its number on the way.
     await page.route('**/api/user/getListDrugstore**', async (route) => {
       const response = await route.fetch();
@@ -137,14 +120,15 @@ describe('pharmacy finder', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Gọi' }).click();
     await page.getByText('Không có số điện thoại', { exact: true }).waitFor();
     expect(await dialled()).toEqual([]);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('opens the consult chat from "Nhắn tin"', async () => {
+    const { page } = phone;
     await openHome(page);
     await openFinder();
     await cards().first().getByRole('button', { name: 'Nhắn tin' }).click();
     await expect.poll(() => page.locator('[data-route="/consult"]').count()).toBe(1);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 });

@@ -1,36 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { setUpPhonePages } from './support/browser';
 import { openHome, recordProductListRequests, type ProductListRequest } from './support/catalogue-screens';
 import { productPageNames } from './support/shop-api';
 
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  page = phone.page;
-  page.setDefaultTimeout(15_000);
-});
-afterEach(async () => {
-  await phone.context.close();
-});
-
-function expectNoErrors(): void {
-  expect(phone.errors).toEqual([]);
-}
+const phone = setUpPhonePages();
 
 /** From the home page, opens the search screen through the home search field. */
 async function openSearch(): Promise<Locator> {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Tìm kiếm' }).click();
-  const field = page.getByRole('textbox', { name: 'Tìm tên thuốc, công dụng...' });
+  await openHome(phone.page);
+  await phone.page.getByRole('button', { name: 'Tìm kiếm' }).click();
+  const field = phone.page.getByRole('textbox', { name: 'Tìm tên thuốc, công dụng...' });
   await field.waitFor();
   return field;
 }
@@ -41,7 +20,7 @@ async function typeQuery(field: Locator, text: string): Promise<void> {
 }
 
 function resultNames(): Locator {
-  return page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').locator('[class*="name"]');
+  return phone.page.getByRole('list', { name: 'Kết quả tìm kiếm' }).getByRole('listitem').locator('[class*="name"]');
 }
 
 /** Waits until the results are exactly `names`, in order. */
@@ -51,11 +30,11 @@ async function expectResults(names: readonly string[]): Promise<void> {
 }
 
 function historySection(): Locator {
-  return page.locator('section').filter({ has: page.getByRole('heading', { name: 'Lịch sử tìm kiếm' }) });
+  return phone.page.locator('section').filter({ has: phone.page.getByRole('heading', { name: 'Lịch sử tìm kiếm' }) });
 }
 
 function chip(query: string): Locator {
-  return page.locator('section').filter({ has: page.getByRole('heading', { name: 'Tra cứu hàng đầu' }) }).getByRole('button', { name: query, exact: true });
+  return phone.page.locator('section').filter({ has: phone.page.getByRole('heading', { name: 'Tra cứu hàng đầu' }) }).getByRole('button', { name: query, exact: true });
 }
 
 async function expectHistory(terms: readonly string[]): Promise<void> {
@@ -63,13 +42,14 @@ async function expectHistory(terms: readonly string[]): Promise<void> {
 }
 
 async function clearField(): Promise<void> {
-  await page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }).click();
+  await phone.page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }).click();
 }
 
 const keywords = (seen: readonly ProductListRequest[]) => [...new Set(seen.map(({ query }) => query.get('keywordSearch')))];
 
 describe('search', () => {
   it('searches "Sắt" once typing pauses, shows the server\'s results and records the word', async () => {
+    const { page } = phone;
     const expected = await productPageNames({ page: 1, keywordSearch: 'Sắt' });
     const field = await openSearch();
     await expect.poll(() => chip('DHA').isVisible()).toBe(true);
@@ -89,7 +69,7 @@ describe('search', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Tìm kiếm' }).click();
     await expectHistory(['Sắt']);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('finds the same products for "sat" typed without diacritics', async () => {
@@ -97,7 +77,7 @@ describe('search', () => {
     const field = await openSearch();
     await typeQuery(field, 'sat');
     await expectResults(expected);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('moves a tapped chip to the top of the history and shows its results', async () => {
@@ -117,7 +97,7 @@ describe('search', () => {
     await expectResults(dha);
     await clearField();
     await expectHistory(['DHA', 'Sắt']);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('removes one term, then clears the whole history', async () => {
@@ -135,10 +115,11 @@ describe('search', () => {
     await expect.poll(() => historySection().count()).toBe(0);
     await expect.poll(() => chip('Canxi').isVisible()).toBe(true);
     expect(await field.inputValue()).toBe('');
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 
   it('appends page 2 when the results are scrolled to their end', async () => {
+    const { page } = phone;
     const [first, second] = await Promise.all([
       productPageNames({ page: 1, keywordSearch: 'Sắt' }),
       productPageNames({ page: 2, keywordSearch: 'Sắt' }),
@@ -155,6 +136,6 @@ describe('search', () => {
     await page.mouse.wheel(0, 4000);
     await expectResults([...first, ...second]);
     expect(seen.map(({ query }) => [query.get('keywordSearch'), query.get('page')])).toEqual([['Sắt', '2']]);
-    expectNoErrors();
+    phone.expectNoErrors();
   });
 });

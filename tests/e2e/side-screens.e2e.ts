@@ -1,32 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage, type PhonePage } from './support/browser';
+import { setUpPhonePages } from './support/browser';
 import { openHome } from './support/catalogue-screens';
 
-let browser: Browser;
-let phone: PhonePage;
-let page: Page;
+const phone = setUpPhonePages();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  page = phone.page;
-  page.setDefaultTimeout(15_000);
-});
-afterEach(async () => {
-  await phone.context.close();
-});
-
-const bar = () => page.getByRole('navigation', { name: 'Điều hướng chính' });
-const indicator = () => page.getByRole('progressbar', { name: 'Đang tải' });
+const bar = () => phone.page.getByRole('navigation', { name: 'Điều hướng chính' });
+const indicator = () => phone.page.getByRole('progressbar', { name: 'Đang tải' });
 
 describe('consult chat', () => {
   it('opens from the centre button, answers a message twice, and goes back to the home page', async () => {
+    const { page } = phone;
     await openHome(page);
     await bar().getByRole('button', { name: 'Tư vấn', exact: true }).click();
 
@@ -47,12 +30,13 @@ describe('consult chat', () => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByRole('log', { name: 'Cuộc trò chuyện' }).waitFor({ state: 'detached' });
     expect(await bar().getByRole('tab', { name: 'Trang chủ', exact: true }).getAttribute('aria-selected')).toBe('true');
-    expect(phone.errors).toEqual([]);
+    phone.expectNoErrors();
   });
 });
 
 describe('gifts page', () => {
   it('switches between my gifts and the events in place', async () => {
+    const { page } = phone;
     await openHome(page);
     await bar().getByRole('tab', { name: 'Quà tặng', exact: true }).click();
 
@@ -69,12 +53,13 @@ describe('gifts page', () => {
 
     await myGifts.click();
     await page.getByText('Chưa có quà tặng nào').waitFor();
-    expect(phone.errors).toEqual([]);
+    phone.expectNoErrors();
   });
 });
 
 describe('health-check web view', () => {
   it('opens the account origin\'s page from the home tile, runs it inside the frame, and shows the indicator while reloading', async () => {
+    const { page } = phone;
     const pageUrl = `${inject('accountOrigin')}/chuyenmuc/kiemtrasuckhoe-35`;
     await openHome(page);
     await page.getByRole('navigation', { name: 'Lối tắt' }).getByRole('button', { name: 'Kiểm tra sức khỏe' }).click();
@@ -100,12 +85,13 @@ describe('health-check web view', () => {
 
     await frame.getByRole('heading', { name: 'Chỉ số khối cơ thể (BMI)' }).waitFor();
     await indicator().waitFor({ state: 'detached' });
-    expect(phone.errors).toEqual([]);
+    phone.expectNoErrors();
   });
 });
 
 describe('notice screen', () => {
   it('opens from the home top bar with its empty inbox and both actions, and goes back', async () => {
+    const { page } = phone;
     await openHome(page);
     await page.getByRole('button', { name: 'Thông báo' }).click();
 
@@ -118,6 +104,6 @@ describe('notice screen', () => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByRole('heading', { name: 'Chưa có thông báo nào' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-    expect(phone.errors).toEqual([]);
+    phone.expectNoErrors();
   });
 });

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, openPhonePage } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { setUpPhonePages } from './support/browser';
 import { homeSection, openHome, productCards } from './support/catalogue-screens';
 import { barCart, type ShopProduct } from './support/cart-screens';
 import { shopData } from './support/shop-api';
@@ -50,33 +50,16 @@ async function limitedProduct(): Promise<Record<string, unknown> & ShopProduct> 
   return limited;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 const widths = [320, 360, 412];
 
 describe.each(widths)('at %i px wide', (width) => {
-  let page: Page;
-  let errors: string[];
-  let close: () => Promise<void>;
-  beforeEach(async () => {
-    const phone = await openPhonePage(browser, { width, height: 760 });
-    page = phone.page;
-    errors = phone.errors;
-    close = () => phone.context.close();
-    page.setDefaultTimeout(15_000);
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await close();
+  const phone = setUpPhonePages({ width, height: 760 });
+  afterEach(() => {
+    phone.expectNoErrors();
   });
 
   it('shows the home page’s tiles, card prices and bar labels whole', async () => {
+    const { page } = phone;
     await openHome(page);
     await productCards(homeSection(page, 'Gợi ý hôm nay')).first().waitFor();
     const shortcuts = page.getByRole('navigation', { name: 'Lối tắt' });
@@ -94,6 +77,7 @@ describe.each(widths)('at %i px wide', (width) => {
   });
 
   it('shows page titles and the product page’s buttons whole', async () => {
+    const { page } = phone;
     await openHome(page);
     await page.getByRole('button', { name: 'Xem thêm sản phẩm' }).click();
     const title = page.getByRole('heading', { name: 'Danh sách sản phẩm nổi bật', level: 1 });
@@ -109,6 +93,7 @@ describe.each(widths)('at %i px wide', (width) => {
   });
 
   it('keeps a cart line at its limit whole, with 44 px targets around the small controls', async () => {
+    const { page } = phone;
     const product = await limitedProduct();
     await openHome(page);
     const addedDate = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);

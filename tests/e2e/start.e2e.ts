@@ -1,23 +1,24 @@
-import type { Browser } from 'playwright-core';
 import { inject } from 'vitest';
-import { appUrl, launchChromium, openPhonePage } from './support/browser';
+import { appUrl, setUpPhonePages } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = setUpPhonePages();
+
+interface PageWindow {
+  getComputedStyle(element: unknown): { color: string };
+}
 
 describe('start-up', () => {
   it('starts the built app without console errors on the dashboard, showing the home page', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page } = phone;
     await page.goto(appUrl());
     const bar = page.getByRole('navigation', { name: 'Điều hướng chính' });
     const home = bar.getByRole('tab', { name: 'Trang chủ', exact: true });
     await home.waitFor();
     expect(await home.getAttribute('aria-selected')).toBe('true');
+    // The selected item is drawn in the brand blue, the others in grey.
+    const colour = (name: string) =>
+      bar.getByRole('tab', { name, exact: true }).evaluate((tab) => (globalThis as unknown as PageWindow).getComputedStyle(tab).color);
+    expect([await colour('Trang chủ'), await colour('Quà tặng')]).toEqual(['rgb(8, 148, 217)', 'rgb(189, 181, 181)']);
     for (const item of ['Quà tặng', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('tab', { name: item, exact: true }).waitFor();
     await bar.getByRole('button', { name: 'Tư vấn', exact: true }).waitFor();
     await page.getByRole('img', { name: 'Nhà Thuốc' }).waitFor();
@@ -25,12 +26,11 @@ describe('start-up', () => {
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await page.getByRole('button', { name: /Chọn mua$/ }).first().waitFor();
     expect(await page.title()).toBe('dev');
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('runs under a content security policy and asks for pictures without referrer or cookies', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, context } = phone;
     await context.addCookies([{ name: 'tracker', value: '1', url: inject('catalogueOrigin') }]);
     const pictureRequests: Record<string, string>[] = [];
     page.on('request', (request) => {
@@ -46,12 +46,11 @@ describe('start-up', () => {
       expect({ referer: headers.referer ?? '', cookie: headers.cookie ?? '' }).toEqual({ referer: '', cookie: '' });
     }
     // A blocked script, connection or picture would have been reported as a console error.
-    expect(errors).toEqual([]);
-    await context.close();
+    phone.expectNoErrors();
   });
 
   it('routes the browser back button through the app: it closes the page on top', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page } = phone;
     await page.goto(appUrl());
     const addToCart = page.getByRole('button', { name: 'Thêm giỏ hàng' });
     for (let round = 0; round < 2; round++) {
@@ -61,11 +60,10 @@ describe('start-up', () => {
       await addToCart.waitFor({ state: 'hidden' });
     }
     await page.getByRole('navigation', { name: 'Điều hướng chính' }).waitFor();
-    await context.close();
   });
 
   it('leaves the app on a back at the home page, and on coming back the back button still closes pages', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page } = phone;
     await page.goto(appUrl());
     const chooseProduct = page.getByRole('button', { name: /Chọn mua$/ }).first();
     await chooseProduct.waitFor();
@@ -78,11 +76,10 @@ describe('start-up', () => {
     await page.goBack();
     await addToCart.waitFor({ state: 'hidden' });
     expect(page.url()).toBe(appUrl());
-    await context.close();
   });
 
   it("prints observer lines that name each controller's class", async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page } = phone;
     const types: string[] = [];
     page.on('console', (message) => {
       const type = /^on(?:Create|Change|Error|Close) -- ([^,]+)/.exec(message.text())?.[1];
@@ -93,6 +90,5 @@ describe('start-up', () => {
     expect(types).toContain('CartCubit');
     expect(types).toContain('GetProductHomeCubit');
     for (const type of types) expect(type).toMatch(/^[A-Z][A-Za-z]+Cubit$/);
-    await context.close();
   });
 });

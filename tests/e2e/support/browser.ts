@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 
 /** Debian's chromium on PATH, or the one CHROME_PATH names. */
 export function chromiumPath(): string {
@@ -27,7 +27,7 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors. */
+/** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s. */
 export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport,
@@ -36,6 +36,8 @@ export async function openPhonePage(browser: Browser, viewport = { width: 360, h
     hasTouch: true,
     locale: 'vi-VN',
   });
+  // Well inside a journey's time limit, so a missing element fails with its own message.
+  context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -43,6 +45,67 @@ export async function openPhonePage(browser: Browser, viewport = { width: 360, h
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors };
+}
+
+/** One Chromium for the journey file, launched before its first journey and closed after its last. */
+export function setUpChromium(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('Chromium is not running: use the browser inside a hook or a journey');
+      return browser;
+    },
+  };
+}
+
+export interface PhoneJourneys extends PhonePage {
+  readonly browser: Browser;
+  /** Happy paths end here: no console error logged, no page error thrown. */
+  expectNoErrors(): void;
+}
+
+/**
+ * Registers the hooks a journey file shares: one Chromium, and a fresh phone page for each journey,
+ * closed after it. The answer always shows the running journey's page, context and errors.
+ * Journeys that run concurrently open their own pages with `setUpChromium` and `openPhonePage`.
+ */
+export function setUpPhonePages(viewport?: { width: number; height: number }): PhoneJourneys {
+  const chromium = setUpChromium();
+  let phone: PhonePage | undefined;
+  beforeEach(async () => {
+    phone = await openPhonePage(chromium.browser, viewport);
+  });
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+  });
+  const current = (): PhonePage => {
+    if (!phone) throw new Error('No journey is running: use the phone page inside a journey');
+    return phone;
+  };
+  return {
+    get browser() {
+      return chromium.browser;
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    get errors() {
+      return current().errors;
+    },
+    expectNoErrors() {
+      expect(current().errors).toEqual([]);
+    },
+  };
 }
 
 /** Where the built app is served for the journeys (set by the global setup). */
