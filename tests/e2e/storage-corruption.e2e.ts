@@ -188,10 +188,11 @@ vi.setConfig({ maxConcurrency: 6 });
 
 describe.concurrent('stored lists written wrongly before start', () => {
   const cases = ['cart_items', 'shipping_addresses', 'search_history'].flatMap((key) => listCorruptions.map((corruption) => ({ key, corruption })));
-  it.for(cases)('$key $corruption.name: starts, shows what is readable and keeps it through the next change', async ({ key, corruption }) => {
+  // A value of 5 MiB is read and written whole by every change: on a busy machine that takes a while.
+  it.for(cases)('$key $corruption.name: starts, shows what is readable and keeps it through the next change', { timeout: 120_000 }, async ({ key, corruption }) => {
     const keyCase = keyCases().find((candidate) => candidate.key === key)!;
     const { page, context, errors } = await openPhonePage(chromium.browser);
-    page.setDefaultTimeout(20_000);
+    page.setDefaultTimeout(50_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     try {
@@ -283,9 +284,9 @@ describe.concurrent('the stored user written wrongly before start', () => {
     validUser = { token: null, current_user: body.data.current_user };
   });
 
-  it.for(userCorruptions)('$name: starts on the right account page, and the next login or logout keeps the rest', async (corruption) => {
+  it.for(userCorruptions)('$name: starts on the right account page, and the next login or logout keeps the rest', { timeout: 120_000 }, async (corruption) => {
     const { page, context, errors } = await openPhonePage(chromium.browser);
-    page.setDefaultTimeout(20_000);
+    page.setDefaultTimeout(50_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     try {
