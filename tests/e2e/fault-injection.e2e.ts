@@ -382,8 +382,10 @@ vi.setConfig({ maxConcurrency: 10 });
 const cases = scenarios.flatMap((scenario) => faults.map((fault) => ({ scenario, fault, title: `${scenario.name}: ${fault.name}` })));
 
 describe.concurrent('when a request is answered wrongly', () => {
-  it.for(cases)('$title', async ({ scenario, fault }, { expect }) => {
+  // Ten apps at once on a busy machine: each step may wait longer than a single journey's.
+  it.for(cases)('$title', { timeout: 150_000 }, async ({ scenario, fault }, { expect }) => {
     const { page, context, errors } = await openPhonePage(chromium.browser);
+    page.setDefaultTimeout(45_000);
     await context.clock.install();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
