@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { openPhonePage, setUpChromium } from './support/browser';
 import { bar, barCart, type ShopProduct } from './support/cart-screens';
 import { homeSection, productCards } from './support/catalogue-screens';
 import { deliveryBand, fillAddressForm, pickDivisions, type AddressForm } from './support/checkout-screens';
@@ -58,14 +58,13 @@ interface StoredKeyCase {
 
 // ---- Fixtures read from the shop server ----------------------------------------------------
 
-let browser: Browser;
+const chromium = setUpChromium();
 let products: (ShopProduct & Record<string, Json>)[];
 let newAddress: AddressForm;
 let storedAddresses: [Json, Json];
 const localNow = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
 
 beforeAll(async () => {
-  browser = await launchChromium();
   const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
   products = await Promise.all(firstPage.data.slice(0, 3).map((row) => shopData<ShopProduct & Record<string, Json>>(`detail-product/${row.id}`)));
   const [first, second] = await Promise.all([pickDivisions(0), pickDivisions(1)]);
@@ -85,9 +84,6 @@ beforeAll(async () => {
   });
   storedAddresses = [address('Phạm Thu Trang', first, true, '1700000000001'), address('Phạm Văn Hùng', second, false, '1700000000002')];
   newAddress = { fullName: 'Đỗ Minh Khoa', phone: '0988777666', detail: '8 Lý Thường Kiệt', divisions: await pickDivisions(2) };
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const cartLine = (product: Json, quantity: number): Json => ({ product, quantity, isSelected: false, addedDate: localNow() });
@@ -230,7 +226,7 @@ describe.concurrent('stored lists written wrongly before start', () => {
   const cases = ['cart_items', 'shipping_addresses', 'search_history'].flatMap((key) => listCorruptions.map((corruption) => ({ key, corruption })));
   it.for(cases)('$key $corruption.name: starts, shows what is readable and keeps it through the next change', async ({ key, corruption }) => {
     const keyCase = keyCases().find((candidate) => candidate.key === key)!;
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(chromium.browser);
     page.setDefaultTimeout(20_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -324,7 +320,7 @@ describe.concurrent('the stored user written wrongly before start', () => {
   });
 
   it.for(userCorruptions)('$name: starts on the right account page, and the next login or logout keeps the rest', async (corruption) => {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(chromium.browser);
     page.setDefaultTimeout(20_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
