@@ -50,7 +50,7 @@ export async function cartInteractions(browser, appOrigin, storedCart, { rate = 
 
   const open = [];
   for (let round = 0; round < rounds; round++) {
-    open.push(await interactionMs(page, () => bar.getByRole('button', { name: /^Giỏ hàng/ }).click()));
+    open.push(await interactionMs(page, () => bar.getByRole('tab', { name: /^Giỏ hàng/ }).click()));
     await page.getByRole('article').nth(99).waitFor();
     if (round < rounds - 1) {
       await page.goBack();

@@ -329,7 +329,7 @@ describe.concurrent('the stored user written wrongly before start', () => {
       const original = corruption.user(validUser);
       await seed(page, { user: original }, corruption.token === null ? {} : { [tokenKey]: corruption.token });
       await startApp(page);
-      await bar(page).getByRole('button', { name: 'Tài khoản' }).click();
+      await bar(page).getByRole('tab', { name: 'Tài khoản' }).click();
 
       if (corruption.loggedIn) {
         await page.getByText(seededAccount.fullName, { exact: true }).filter({ visible: true }).waitFor();
