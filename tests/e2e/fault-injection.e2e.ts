@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
+import { localNow, seedStorage, startApp } from './support/app-start';
 import { openPhonePage, setUpChromium } from './support/browser';
 import { homeSection, productCards } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
@@ -122,17 +123,6 @@ async function browserBack(page: Page, shown: Locator): Promise<void> {
   await shown.waitFor();
 }
 
-/**
- * Starts the app (again, with `reload`) and waits for home. The splash's wait is skipped on the
- * page's clock: its three seconds, for hundreds of cases, would be most of the run.
- */
-async function startApp(page: Page, reload = false): Promise<void> {
-  await (reload ? page.reload() : page.goto(appUrlOf('/')));
-  await page.getByRole('img', { name: 'Logo' }).waitFor();
-  await page.clock.fastForward(3_000);
-  await homeHeading(page).waitFor();
-}
-
 const openHome = (page: Page) => startApp(page);
 const reopenHome = (page: Page) => startApp(page, true);
 
@@ -182,24 +172,11 @@ let category: { parent: string; child: string };
 
 /** A cart of one selected line and one stored address, written before the app first starts. */
 async function seedCheckout(page: Page): Promise<void> {
-  const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
-  await page.context().addInitScript(
-    ([cart, addresses]) => {
-      const global = globalThis as unknown as { localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void } };
-      if (global.localStorage.getItem('CapacitorStorage.cart_items') !== null) return;
-      global.localStorage.setItem('CapacitorStorage.cart_items', cart!);
-      global.localStorage.setItem('CapacitorStorage.shipping_addresses', addresses!);
-    },
-    [
-      JSON.stringify([{ product: checkout.product, quantity: 1, isSelected: true, addedDate: now }]),
-      JSON.stringify([{ ...checkout.address, createdAt: now }]),
-    ],
-  );
+  await seedStorage(page, {
+    cart_items: JSON.stringify([{ product: checkout.product, quantity: 1, isSelected: true, addedDate: localNow() }]),
+    shipping_addresses: JSON.stringify([{ ...checkout.address, createdAt: localNow() }]),
+  });
   await startApp(page);
-}
-
-function appUrlOf(path: string): string {
-  return inject('appOrigin') + path;
 }
 
 async function openConfirmation(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, openPhonePage } from './support/browser';
+import { startApp, fillToQuota, localNow, seedStorage } from './support/app-start';
+import { openPhonePage, setUpChromium } from './support/browser';
 import { bar, barCart, type ShopProduct } from './support/cart-screens';
 import { homeSection, productCards } from './support/catalogue-screens';
 import { deliveryBand, fillAddressForm, pickDivisions, type AddressForm } from './support/checkout-screens';
@@ -14,8 +15,7 @@ import { readAllStored } from './support/shop-page';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-// Stands for as many characters as bring the origin's storage to 1 KiB short of its quota (see `seed`).
-const fill = '@@fill@@';
+const fill = fillToQuota;
 
 /** One way a stored text is wrong, and which of the good elements can still be read from it. */
 interface Corruption {
@@ -58,14 +58,12 @@ interface StoredKeyCase {
 
 // ---- Fixtures read from the shop server ----------------------------------------------------
 
-let browser: Browser;
+const chromium = setUpChromium();
 let products: (ShopProduct & Record<string, Json>)[];
 let newAddress: AddressForm;
 let storedAddresses: [Json, Json];
-const localNow = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
 
 beforeAll(async () => {
-  browser = await launchChromium();
   const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
   products = await Promise.all(firstPage.data.slice(0, 3).map((row) => shopData<ShopProduct & Record<string, Json>>(`detail-product/${row.id}`)));
   const [first, second] = await Promise.all([pickDivisions(0), pickDivisions(1)]);
@@ -86,21 +84,11 @@ beforeAll(async () => {
   storedAddresses = [address('Phạm Thu Trang', first, true, '1700000000001'), address('Phạm Văn Hùng', second, false, '1700000000002')];
   newAddress = { fullName: 'Đỗ Minh Khoa', phone: '0988777666', detail: '8 Lý Thường Kiệt', divisions: await pickDivisions(2) };
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 const cartLine = (product: Json, quantity: number): Json => ({ product, quantity, isSelected: false, addedDate: localNow() });
 const productIdOf = (line: Json) => ((line as { product: { id: number } }).product.id);
 const quantityOf = (line: Json) => (line as { quantity: number }).quantity;
 const nameOf = (address: Json) => (address as { fullName: string }).fullName;
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto(inject('appOrigin') + '/');
-  await page.getByRole('img', { name: 'Logo' }).waitFor();
-  await page.clock.fastForward(3_000);
-  await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-}
 
 async function addToCart(page: Page, product: ShopProduct): Promise<void> {
   await productCards(homeSection(page, 'Gợi ý hôm nay')).filter({ hasText: product.name }).first().click();
@@ -190,34 +178,6 @@ const keyCases = (): StoredKeyCase[] => [
 // The cart seeded for the address cases, whose screens open from the order confirmation.
 const addressCaseCart = () => JSON.stringify([cartLine(products[0]!, 1)]);
 
-/**
- * Writes the stored values before the page's first script runs, once per test. A value holding `fill`
- * gets it replaced by as many characters as leave its storage 1 KiB short of Chromium's 5 MiB quota.
- */
-async function seed(page: Page, values: Record<string, string | null>, session: Record<string, string> = {}): Promise<void> {
-  await page.context().addInitScript(
-    ([local, tab, marker]) => {
-      type Area = { length: number; key(i: number): string | null; getItem(k: string): string | null; setItem(k: string, v: string): void };
-      const global = globalThis as unknown as Record<'localStorage' | 'sessionStorage', Area>;
-      if (global.sessionStorage.getItem('seeded') !== null) return;
-      global.sessionStorage.setItem('seeded', '1');
-      const put = (area: Area, entries: [string, string | null][]) => {
-        const [filled, plain] = [entries.filter(([, v]) => v?.includes(marker!)), entries.filter(([, v]) => !v?.includes(marker!))];
-        for (const [key, value] of plain) if (value !== null) area.setItem(key, value);
-        for (const [key, value] of filled) {
-          let used = 0;
-          for (let i = 0; i < area.length; i++) used += area.key(i)!.length + area.getItem(area.key(i)!)!.length;
-          const room = 5 * 1024 * 1024 - 1024 - used - key.length - (value!.length - marker!.length);
-          area.setItem(key, value!.replace(marker!, 'x'.repeat(room)));
-        }
-      };
-      put(global.localStorage, Object.entries(local!).map(([key, value]) => [`CapacitorStorage.${key}`, value]));
-      put(global.sessionStorage, Object.entries(tab!));
-    },
-    [values, session, fill] as const,
-  );
-}
-
 const parsedStored = async (page: Page, key: string) => {
   const text = (await readAllStored(page))[key];
   return text === undefined ? [] : (JSON.parse(text) as Json[]);
@@ -230,7 +190,7 @@ describe.concurrent('stored lists written wrongly before start', () => {
   const cases = ['cart_items', 'shipping_addresses', 'search_history'].flatMap((key) => listCorruptions.map((corruption) => ({ key, corruption })));
   it.for(cases)('$key $corruption.name: starts, shows what is readable and keeps it through the next change', async ({ key, corruption }) => {
     const keyCase = keyCases().find((candidate) => candidate.key === key)!;
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(chromium.browser);
     page.setDefaultTimeout(20_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -240,7 +200,7 @@ describe.concurrent('stored lists written wrongly before start', () => {
       const good = corruption.name === 'near the quota' ? [keyCase.good[0], keyCase.huge] : keyCase.good;
       const keptNonFinite = corruption.name === 'with a non-finite number' && keyCase.nonFiniteReadsAs !== undefined;
       const readable = keptNonFinite ? [good[0]!, keyCase.nonFiniteReadsAs!] : corruption.readable.map((index) => good[index]!);
-      await seed(page, { [key]: original, ...(key === 'shipping_addresses' ? { cart_items: addressCaseCart() } : {}) });
+      await seedStorage(page, { [key]: original, ...(key === 'shipping_addresses' ? { cart_items: addressCaseCart() } : {}) });
       await startApp(page);
 
       await keyCase.expectShown(page, readable);
@@ -324,14 +284,14 @@ describe.concurrent('the stored user written wrongly before start', () => {
   });
 
   it.for(userCorruptions)('$name: starts on the right account page, and the next login or logout keeps the rest', async (corruption) => {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(chromium.browser);
     page.setDefaultTimeout(20_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     try {
       await context.clock.install();
       const original = corruption.user(validUser);
-      await seed(page, { user: original }, corruption.token === null ? {} : { [tokenKey]: corruption.token });
+      await seedStorage(page, { user: original }, corruption.token === null ? {} : { [tokenKey]: corruption.token });
       await startApp(page);
       await bar(page).getByRole('tab', { name: 'Tài khoản' }).click();
 
