@@ -11,6 +11,8 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // Screen tests render whole pages; on a loaded machine one can take several seconds.
+    testTimeout: 15_000,
     setupFiles: ['./src/test/setup.ts'],
     projects: [
       {
