@@ -75,20 +75,8 @@ export class ShippingAddress extends Equatable {
 
   /** The twelve keys; "createdAt" as local ISO 8601 text without a zone. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      fullName: this.fullName,
-      phone: this.phone,
-      detailAddress: this.detailAddress,
-      provinceId: this.provinceId,
-      provinceName: this.provinceName,
-      districtId: this.districtId,
-      districtName: this.districtName,
-      wardId: this.wardId,
-      wardName: this.wardName,
-      isDefault: this.isDefault,
-      createdAt: this.createdAt.toLocal().toIsoString(),
-    };
+    // Spread in field order, so the date keeps its place as the last key.
+    return { ...this.fields(), createdAt: this.createdAt.toLocal().toIsoString() };
   }
 
   /** Detail, ward, district, province. */
