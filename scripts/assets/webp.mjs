@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const images = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images');
-const slots = { img_banner: 360, img_banner_last: 360, img_doctor: 200, img_logo_app: 160, img_refer_friend: 160 };
+const slots = { img_banner: 360, img_banner_last: 360, img_doctor: 200, img_logo_app: 360, img_refer_friend: 160 };
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM || '/usr/bin/chromium',

@@ -10,7 +10,9 @@ import { SplashScreen } from '@/features/splash/presentation/screens/splash-scre
 import { useFirstLoads } from './use-first-loads';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
-import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { lazyScreen, prefetchLazyScreensWhenIdle } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { ImageManager } from '@/shared/constants/asset-manager';
+import { warmPicture } from '@/shared/utils/warm-picture';
 
 // Screens load their code on first use; the dashboard's loads while the splash shows.
 const DashboardScreen = lazyScreen(() => import('@/features/dashboard/presentation/screens/dashboard-screen'), 'DashboardScreen');
@@ -61,7 +63,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
     );
   },
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
-  [RouteNames.dashboard]: () => <DashboardScreen />,
+  [RouteNames.dashboard]: () => <DashboardPage />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
   // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
   [RouteNames.orderConfirmation]: (args) => (
@@ -94,10 +96,20 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
 
-// The first page is always shown, so its code comes with the app's own.
+// The first page is always shown, so its code comes with the app's own. While it shows, the
+// dashboard's code and its first banner arrive, after the splash itself has been drawn.
 function SplashPage() {
-  useEffect(() => void DashboardScreen.preload().catch(() => {}), []);
+  useEffect(() => {
+    void DashboardScreen.preload().catch(() => {});
+    warmPicture(ImageManager.banner);
+  }, []);
   return <SplashScreen startFirstLoads={useFirstLoads()} />;
+}
+
+// The other screens' code waits until the dashboard is up, so nothing competes with the first screens.
+function DashboardPage() {
+  useEffect(prefetchLazyScreensWhenIdle, []);
+  return <DashboardScreen />;
 }
 
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */

@@ -7,7 +7,6 @@ import { RunContext } from '@/shared/bloc/run-context';
 import { AppBlocObserver } from './app-bloc-observer';
 import { ErrorBoundary } from './error-boundary';
 import { PageErrorView } from '@/shared/widgets/page-error-view';
-import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
 
 let root: Root | null = null;
 
@@ -40,18 +39,4 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
   // Development builds mount every effect twice, which shows cleanups that undo too much.
   // A transition lets React build the first screen in slices, so start-up leaves the page responsive.
   startTransition(() => uiRoot.render(isReleaseBuild ? tree : <StrictMode>{tree}</StrictMode>));
-  prefetchScreensWhenIdle();
-}
-
-// The pushed screens' code arrives while the user looks at the first page, so their first opening is fast.
-function prefetchScreensWhenIdle(): void {
-  const prefetch = () => void preloadLazyScreens(whenIdle).catch(() => {});
-  void whenIdle().then(prefetch);
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 5000 });
-    else setTimeout(resolve, 1000);
-  });
 }

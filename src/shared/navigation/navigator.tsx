@@ -19,6 +19,8 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
     () => router.stack,
   );
   const exiting = useExitingTop(stack);
+  // The page the app opens on appears at once: there is nothing for it to fade in from.
+  const [openingKey] = useState(() => stack[0]?.key);
 
   useEffect(() => getBackButton().install(() => router.handleBack()), [router]);
 
@@ -32,6 +34,7 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
       underDialog={index >= topPageIndex && index < stack.length - 1}
       isCurrent={index >= topPageIndex}
       pushed={index > 0}
+      opening={entry.key === openingKey}
       renderPage={renderPage}
       router={router}
     />
@@ -63,18 +66,21 @@ interface RouteLayerProps {
   isCurrent: boolean;
   /** Above the first entry of the stack. */
   pushed: boolean;
+  /** The first page of the run, drawn without a fade. */
+  opening?: boolean;
   exiting?: boolean;
   renderPage: (entry: PageEntry) => ReactNode;
   router: AppRouter<never>;
 }
 
-function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, exiting = false, renderPage, router }: RouteLayerProps) {
+function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
     covered ? styles.covered : '',
+    opening ? styles.opening : '',
     exiting ? styles.exiting : '',
   ].join(' ');
   return (

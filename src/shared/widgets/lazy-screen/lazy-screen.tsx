@@ -24,6 +24,25 @@ export async function preloadLazyScreens(between?: () => Promise<void>): Promise
   }
 }
 
+let prefetching = false;
+
+/**
+ * Once per run, loads every lazy screen's code in idle time, one screen at a time, so each first
+ * opening is fast; a chunk that fails here loads again when its screen opens.
+ */
+export function prefetchLazyScreensWhenIdle(): void {
+  if (prefetching) return;
+  prefetching = true;
+  void preloadLazyScreens(whenIdle).catch(() => {});
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 5000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
 /** A lazily loaded screen; `preload` fetches its code ahead of its first use. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
