@@ -113,6 +113,43 @@ describe('product list', () => {
     phone.expectNoErrors();
   });
 
+  it('lays out a list of four pages as one grid: two columns, rows 8 apart, also across pages', async () => {
+    const { page } = phone;
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => productPageNames({ page: n })));
+    await openLoadedHome(page);
+    const list = await openGeneralList(page);
+    await page.mouse.move(180, 500);
+    for (let shown = 1; shown <= pages.length; shown++) {
+      await waitForProducts(list, pages.slice(0, shown).flat());
+      await page.mouse.wheel(0, 3000);
+    }
+    // From the top again, so the cards of later pages lie far below the screen.
+    await page.mouse.wheel(0, -100_000);
+    type Box = { left: number; right: number; top: number; bottom: number; height: number };
+    // The grid's height counts the parts it has not drawn at the size they would take.
+    const gridHeight = await productCards(list)
+      .first()
+      .locator('xpath=../..')
+      .evaluate((grid) => (grid as unknown as { getBoundingClientRect(): Box }).getBoundingClientRect().height);
+    const boxes = await productCards(list).evaluateAll((cards) =>
+      cards.map((card) => {
+        const { left, right, top, bottom, height } = (card as unknown as { getBoundingClientRect(): Box }).getBoundingClientRect();
+        return { left, right, top, bottom, height };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThanOrEqual(40);
+    const [first, second] = [boxes[0]!, boxes[1]!];
+    expect(second.left - first.right).toBeCloseTo(8, 1);
+    boxes.forEach((box, i) => {
+      expect(box.left).toBeCloseTo(i % 2 === 0 ? first.left : second.left, 1);
+      expect(box.top - first.top).toBeCloseTo(Math.floor(i / 2) * (first.height + 8), 1);
+      expect(box.height).toBeCloseTo(first.height, 1);
+    });
+    // 16 above the first row and below the last.
+    expect(gridHeight).toBeCloseTo(boxes.at(-1)!.bottom - first.top + 32, 0);
+    phone.expectNoErrors();
+  });
+
   it('asks once, about 500 ms after the last of three quick keystrokes', async () => {
     const { page } = phone;
     const word = 'vit';

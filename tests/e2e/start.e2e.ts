@@ -29,6 +29,29 @@ describe('start-up', () => {
     phone.expectNoErrors();
   });
 
+  it('draws the splash before its code has arrived, then the app draws it in the same place at once', async () => {
+    const { page } = phone;
+    let release = () => {};
+    const codeHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const logo = page.getByRole('img', { name: 'Logo' });
+    await logo.waitFor();
+    const drawnByPage = await logo.boundingBox();
+    // As wide as the page less 24 at each side: the picture's own width is 1,000.
+    expect(await logo.evaluate((img) => (img as unknown as { width: number }).width)).toBe(360 - 2 * 24);
+    release();
+    const splash = page.locator('[data-route="/"]');
+    await splash.waitFor();
+    expect(await splash.evaluate((layer) => (globalThis as unknown as { getComputedStyle(e: unknown): { opacity: string } }).getComputedStyle(layer).opacity)).toBe('1');
+    expect(await splash.getByRole('img', { name: 'Logo' }).boundingBox()).toEqual(drawnByPage);
+    await page.getByRole('navigation', { name: 'Điều hướng chính' }).waitFor();
+    phone.expectNoErrors();
+  });
+
   it('runs under a content security policy and asks for pictures without referrer or cookies', async () => {
     const { page, context } = phone;
     await context.addCookies([{ name: 'tracker', value: '1', url: inject('catalogueOrigin') }]);

@@ -7,7 +7,8 @@ import { appUrl } from './browser';
  */
 export async function startApp(page: Page, reload = false): Promise<void> {
   await (reload ? page.reload() : page.goto(appUrl('/')));
-  await page.getByRole('img', { name: 'Logo' }).waitFor();
+  // The app's own splash page, not the page's first drawing of it before the code runs.
+  await page.locator('[data-route="/"]').getByRole('img', { name: 'Logo' }).waitFor();
   await page.clock.fastForward(3_000);
   await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
 }

@@ -22,6 +22,9 @@ export function NetworkImage({ src, fit = 'contain', tint, placeholder, errorVie
   const [load, setLoad] = useState<{ src: string; status: LoadStatus }>({ src, status: 'loading' });
   const status = load.src === src ? load.status : 'loading';
   const settle = (next: LoadStatus) => setLoad({ src, status: next });
+  // A picture still loading paints nothing: only a placeholder or a tint needs to know it has arrived.
+  const waitsForLoad = placeholder !== undefined || tint !== undefined;
+  const hidden = tint !== undefined || (placeholder !== undefined && status === 'loading');
 
   // Without an address there is nothing to load: an empty `src` would fetch the page itself again.
   if (status === 'failed' || src === '') return <div className={`${styles.box} ${className ?? ''}`}>{errorView}</div>;
@@ -29,7 +32,7 @@ export function NetworkImage({ src, fit = 'contain', tint, placeholder, errorVie
     <div className={`${styles.box} ${className ?? ''}`}>
       {status === 'loading' && placeholder}
       <img
-        className={`${styles.image} ${tint !== undefined || status === 'loading' ? styles.hidden : ''}`}
+        className={`${styles.image} ${hidden ? styles.hidden : ''}`}
         style={{ objectFit: fit }}
         src={src}
         alt=""
@@ -38,7 +41,7 @@ export function NetworkImage({ src, fit = 'contain', tint, placeholder, errorVie
         referrerPolicy="no-referrer"
         loading="lazy"
         decoding="async"
-        onLoad={() => settle('loaded')}
+        onLoad={waitsForLoad ? () => settle('loaded') : undefined}
         onError={() => settle('failed')}
       />
       {tint !== undefined && status === 'loaded' && (
