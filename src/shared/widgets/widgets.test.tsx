@@ -10,6 +10,7 @@ import { AppLocalizationsEn } from '@/shared/utils/localizations';
 import { ButtonWidget } from './button-widget/button-widget';
 import { InputText } from './input-text/input-text';
 import { LoadingDialog } from './loading/loading-dialog';
+import { CustomSearchInput } from './search-input/custom-search-input';
 
 const withL10n = (ui: ReactNode) => <LocalizationsContext.Provider value={new AppLocalizationsEn()}>{ui}</LocalizationsContext.Provider>;
 
@@ -46,6 +47,24 @@ describe('InputText', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(changes).toEqual(['a', 'ab', 'abc']);
     expect(controller.text).toBe('abc');
+  });
+});
+
+describe('CustomSearchInput', () => {
+  it('offers its clear button only while the field holds text', async () => {
+    const controller = new TextController();
+    const cleared: string[] = [];
+    const clear = () => {
+      cleared.push(controller.text);
+      controller.clear();
+    };
+    render(<CustomSearchInput hintText="Tìm kiếm" controller={controller} clearButton={{ label: 'Xóa từ khóa', onClear: clear }} />);
+    expect(screen.queryByRole('button', { name: 'Xóa từ khóa' })).toBeNull();
+    await userEvent.type(screen.getByLabelText('Tìm kiếm'), 'siro');
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa từ khóa' }));
+    expect(cleared).toEqual(['siro']);
+    expect(screen.getByLabelText('Tìm kiếm')).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Xóa từ khóa' })).toBeNull();
   });
 });
 

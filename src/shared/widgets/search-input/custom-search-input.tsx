@@ -2,6 +2,8 @@ import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from
 import type { FocusNode } from '@/shared/bloc/focus-node';
 import { TextController } from '@/shared/bloc/text-controller';
 import { useTextController } from '@/shared/bloc/use-text-controller';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import styles from './custom-search-input.module.css';
 
 interface CustomSearchInputProps {
@@ -13,7 +15,8 @@ interface CustomSearchInputProps {
   /** Runs on a tap of the field while it takes input. */
   onTap?: () => void;
   prefixIcon?: ReactNode;
-  suffixIcon?: ReactNode;
+  /** While the field holds text, a clear button with this accessible name at its end. */
+  clearButton?: { label: string; onClear: () => void };
   /** CSS padding around the text. */
   contentPadding?: string;
   controller?: TextController;
@@ -29,7 +32,7 @@ export function CustomSearchInput({
   onSubmitted,
   onTap,
   prefixIcon,
-  suffixIcon,
+  clearButton,
   contentPadding,
   controller,
   focusNode,
@@ -72,8 +75,21 @@ export function CustomSearchInput({
           onKeyDown={submit}
           onClick={onTap}
         />
-        {suffixIcon}
+        {clearButton && value !== '' && (
+          <IconButton label={clearButton.label} onClick={clearButton.onClear}>
+            <AppIcon name="close" color="var(--color-grey-500)" />
+          </IconButton>
+        )}
       </div>
     </div>
+  );
+}
+
+/** The grey magnifier that leads the catalogue's search fields. */
+export function SearchPrefixIcon() {
+  return (
+    <span className={styles.searchIcon}>
+      <AppIcon name="search" color="var(--color-grey-500)" />
+    </span>
   );
 }

@@ -5,17 +5,15 @@ import type { ProductFetchType } from '@/features/home/presentation/cubits/produ
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { heightScreen } from '@/shared/utils/screen-size';
 import { Log } from '@/shared/utils/log';
-import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { suggestionTabs } from '@/features/home/presentation/suggestion-tabs';
-import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
+import { CustomSearchInput, SearchPrefixIcon } from '@/shared/widgets/search-input/custom-search-input';
 import { ProductDataCard } from '@/features/home/presentation/widgets/product-data-card';
 import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
 import { ScrollableTabBar } from '@/features/home/presentation/widgets/scrollable-tab-bar';
-import { SearchClearButton } from '@/features/home/presentation/widgets/search-clear-button';
 import { ProductListFrame } from './product-list-frame';
 import styles from './product-list.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
@@ -88,6 +86,11 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
     }, debounceMs);
   };
   const searchNow = () => void cubit.fetchProducts(fetchType, { categoryId });
+  // Empties the field and puts the keyboard away; the list stays as it is until the next search.
+  const clearSearch = () => {
+    cubit.searchController.clear();
+    cubit.searchFocusNode.unfocus();
+  };
   const searchTab = (index: number) => {
     cubit.resetPage();
     cubit.searchController.setText(suggestionTabs[index] ?? '');
@@ -146,12 +149,8 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
           hintText="Tìm kiếm sản phẩm..."
           controller={cubit.searchController}
           focusNode={cubit.searchFocusNode}
-          prefixIcon={
-            <span className={styles.searchIcon}>
-              <AppIcon name="search" color="var(--color-grey-500)" />
-            </span>
-          }
-          suffixIcon={<SearchClearButton controller={cubit.searchController} focusNode={cubit.searchFocusNode} />}
+          prefixIcon={<SearchPrefixIcon />}
+          clearButton={{ label: 'Xoá tìm kiếm', onClear: clearSearch }}
           onChanged={searchAfterPause}
           onSubmitted={searchNow}
         />

@@ -8,16 +8,13 @@ import { AddressCubit } from '@/services/address/address-cubit';
 import { AddressLoaded, AddressLoading } from '@/services/address/address-state';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { TextController } from '@/shared/bloc/text-controller';
-import { useTextController } from '@/shared/bloc/use-text-controller';
 import { appRouter } from '@/shared/navigation/app-router';
 import { useBackHandler } from '@/shared/navigation/route-entry-context';
-import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
-import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
-import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
+import { CustomSearchInput, SearchPrefixIcon } from '@/shared/widgets/search-input/custom-search-input';
 import styles from './pharmacy-list-screen.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
@@ -31,7 +28,6 @@ export function PharmacyListScreen() {
   const address = useBloc(AddressCubit);
   const state = useBlocState(pharmacies);
   const [search] = useState(() => new TextController());
-  const { value } = useTextController(search);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
 
@@ -124,18 +120,8 @@ export function PharmacyListScreen() {
             hintText="Tìm kiếm sản phẩm..."
             controller={search}
             contentPadding="12px 16px"
-            prefixIcon={
-              <span className={styles.searchIcon}>
-                <AppIcon name="search" color="var(--color-grey-500)" />
-              </span>
-            }
-            suffixIcon={
-              value === '' ? undefined : (
-                <IconButton label="Xóa từ khóa" onClick={clear}>
-                  <AppIcon name="close" color="var(--color-grey-500)" />
-                </IconButton>
-              )
-            }
+            prefixIcon={<SearchPrefixIcon />}
+            clearButton={{ label: 'Xóa từ khóa', onClear: clear }}
             onSubmitted={searchNow}
           />
         </div>

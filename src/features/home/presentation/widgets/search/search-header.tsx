@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { SearchCubit } from '@/features/home/presentation/cubits/search-cubit';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
-import { useTextController } from '@/shared/bloc/use-text-controller';
 import { appRouter } from '@/shared/navigation/app-router';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
-import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
+import { CustomSearchInput, SearchPrefixIcon } from '@/shared/widgets/search-input/custom-search-input';
 import styles from './search-header.module.css';
 
 const debounceMs = 500;
@@ -14,7 +13,6 @@ const debounceMs = 500;
 export function SearchHeader() {
   const cubit = useBloc(SearchCubit);
   useBlocState(cubit);
-  const { value } = useTextController(cubit.textController);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // The customer came here by tapping a search field: the keyboard is up at once.
@@ -50,18 +48,8 @@ export function SearchHeader() {
           controller={cubit.textController}
           focusNode={cubit.focusNode}
           contentPadding="12px 16px"
-          prefixIcon={
-            <span className={styles.searchIcon}>
-              <AppIcon name="search" color="var(--color-grey-500)" />
-            </span>
-          }
-          suffixIcon={
-            value === '' ? undefined : (
-              <IconButton label="Xóa nội dung tìm kiếm" onClick={clear}>
-                <AppIcon name="close" color="var(--color-grey-500)" />
-              </IconButton>
-            )
-          }
+          prefixIcon={<SearchPrefixIcon />}
+          clearButton={{ label: 'Xóa nội dung tìm kiếm', onClear: clear }}
           onChanged={onChanged}
           onSubmitted={onSubmitted}
         />
