@@ -11,6 +11,7 @@ import { ButtonWidget } from './button-widget/button-widget';
 import { InputText } from './input-text/input-text';
 import { LoadingDialog } from './loading/loading-dialog';
 import { CustomSearchInput } from './search-input/custom-search-input';
+import { SwitchToggle } from './switch-toggle/switch-toggle';
 
 const withL10n = (ui: ReactNode) => <LocalizationsContext.Provider value={new AppLocalizationsEn()}>{ui}</LocalizationsContext.Provider>;
 
@@ -65,6 +66,19 @@ describe('CustomSearchInput', () => {
     expect(cleared).toEqual(['siro']);
     expect(screen.getByLabelText('Tìm kiếm')).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Xóa từ khóa' })).toBeNull();
+  });
+});
+
+describe('SwitchToggle', () => {
+  it('is a named switch that reports its state and asks to flip it on a tap', async () => {
+    const taps: boolean[] = [];
+    const { rerender } = render(<SwitchToggle checked={false} label="Đổi điểm" onToggle={() => taps.push(true)} />);
+    const toggle = screen.getByRole('switch', { name: 'Đổi điểm' });
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(toggle);
+    expect(taps).toHaveLength(1);
+    rerender(<SwitchToggle checked label="Đổi điểm" onToggle={() => taps.push(true)} />);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
   });
 });
 

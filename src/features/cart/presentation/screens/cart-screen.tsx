@@ -12,6 +12,7 @@ import { FormatString } from '@/shared/utils/format-string';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
+import { SwitchToggle } from '@/shared/widgets/switch-toggle/switch-toggle';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { Tooltip } from '@/shared/widgets/tooltip/tooltip';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
@@ -262,14 +263,7 @@ function CartTotalSection({ selectedTotal, selectedCount, onCheckout }: CartTota
       <div className={styles.totalRow}>
         <img src={IconManager.coin} width={20} height={20} alt="" />
         <span className={styles.pointsText}>Đổi 0 điểm</span>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={usePoints}
-          aria-label="Đổi điểm"
-          className={styles.switch}
-          onClick={() => setUsePoints((on) => !on)}
-        />
+        <SwitchToggle checked={usePoints} label="Đổi điểm" onToggle={() => setUsePoints((on) => !on)} />
       </div>
       <div className={styles.totalRow}>
         <span>Thành tiền</span>

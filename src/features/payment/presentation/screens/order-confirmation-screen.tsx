@@ -22,6 +22,7 @@ import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { SwitchToggle } from '@/shared/widgets/switch-toggle/switch-toggle';
 import styles from './order-confirmation-screen.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
@@ -130,14 +131,7 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
         </div>
         <div className={`${styles.section} ${styles.invoiceRow}`}>
           <span>Yêu cầu xuất hoá đơn điện tử</span>
-          <button
-            type="button"
-            role="switch"
-            aria-checked={invoice}
-            aria-label="Yêu cầu xuất hoá đơn điện tử"
-            className={styles.switch}
-            onClick={() => setInvoice((on) => !on)}
-          />
+          <SwitchToggle checked={invoice} label="Yêu cầu xuất hoá đơn điện tử" onToggle={() => setInvoice((on) => !on)} />
         </div>
         <section className={styles.products} aria-label="Danh sách sản phẩm">
           <h2 className={styles.heading}>Danh sách sản phẩm</h2>
