@@ -1,17 +1,7 @@
-import type { CrashReporting } from './crash-reporting';
+import type { NonFatalReporter } from './crash-reporting';
 
-/** Prints reports to the console (Logcat on Android): the browser build's and a project-less build's crash platform. */
-export class ConsoleCrashReporting implements CrashReporting {
-  private initialized = false;
-
-  get hasDefaultApp(): boolean {
-    return this.initialized;
-  }
-
-  async initializeApp(): Promise<void> {
-    this.initialized = true;
-  }
-
+/** Prints reports to the console (Logcat on Android): the crash platform of the browser build and of a build without a crash project. */
+export class ConsoleCrashReporting implements NonFatalReporter {
   recordNonFatal(error: unknown, context: string): void {
     console.warn(`[crash] non-fatal (${context}):`, error);
   }

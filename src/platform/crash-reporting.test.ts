@@ -1,5 +1,5 @@
 import type { RecordExceptionOptions } from '@capacitor-firebase/crashlytics';
-import { AppCrashReporting, type FirebaseOptions } from './crash-reporting';
+import { AppCrashReporting, getCrashReporting, type FirebaseOptions } from './crash-reporting';
 import { CrashlyticsReporter, type CrashlyticsCalls, stackFrames } from './crashlytics-reporter';
 
 /** Stands in for the native plugin: keeps what it was asked to record, or refuses every call. */
@@ -48,6 +48,17 @@ describe('AppCrashReporting', () => {
     expect(printed).toHaveBeenCalledWith('[crash] non-fatal (window):', 'early');
     expect(crashlytics.recorded).toEqual([]);
     expect(reporting.hasDefaultApp).toBe(true);
+  });
+});
+
+describe('getCrashReporting', () => {
+  it('prints reports in a browser, even when the build has a crash project', async () => {
+    const printed = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await getCrashReporting().initializeApp(withProject);
+
+    getCrashReporting().recordNonFatal('boom', 'render');
+
+    expect(printed).toHaveBeenCalledWith('[crash] non-fatal (render):', 'boom');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ConsoleCrashReporting } from './console-crash-reporting';
-import { CrashlyticsReporter, type CrashlyticsCalls, type NonFatalReporter } from './crashlytics-reporter';
+import { CrashlyticsReporter, type CrashlyticsCalls } from './crashlytics-reporter';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
 /** Project options of the push and crash platform; compiled-in settings. */
@@ -9,6 +9,11 @@ export interface FirebaseOptions {
   appId: string;
   messagingSenderId: string;
   projectId: string;
+}
+
+/** Where non-fatal reports go. */
+export interface NonFatalReporter {
+  recordNonFatal(error: unknown, context: string): void;
 }
 
 /** The push and crash platform: one default app, non-fatal error reports. */

@@ -1,9 +1,5 @@
 import type { RecordExceptionOptions, StackFrame } from '@capacitor-firebase/crashlytics';
-
-/** Where non-fatal reports go. */
-export interface NonFatalReporter {
-  recordNonFatal(error: unknown, context: string): void;
-}
+import type { NonFatalReporter } from './crash-reporting';
 
 /** The calls this app makes on @capacitor-firebase/crashlytics. */
 export interface CrashlyticsCalls {
