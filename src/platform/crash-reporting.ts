@@ -1,3 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { ConsoleCrashReporting } from './console-crash-reporting';
+import { CrashlyticsReporter, type CrashlyticsCalls } from './crashlytics-reporter';
+import { loadedOnFirstCall } from './loaded-on-first-call';
+
 /** Project options of the push and crash platform; compiled-in settings. */
 export interface FirebaseOptions {
   apiKey: string;
@@ -6,30 +11,43 @@ export interface FirebaseOptions {
   projectId: string;
 }
 
-/** The push and crash platform: one default app, non-fatal error reports. */
-export interface CrashReporting {
-  readonly hasDefaultApp: boolean;
-  initializeApp(options: FirebaseOptions): Promise<void>;
+/** Where non-fatal reports go. */
+export interface NonFatalReporter {
   recordNonFatal(error: unknown, context: string): void;
 }
 
+/** The push and crash platform: one default app, non-fatal error reports. */
+export interface CrashReporting extends NonFatalReporter {
+  readonly hasDefaultApp: boolean;
+  initializeApp(options: FirebaseOptions): Promise<void>;
+}
+
 /**
- * Prints reports to the console (Logcat on Android). Stands in until a Firebase project's
- * google-services.json is added to the Android build.
+ * The app's crash reporting. Reports go to the console until `initializeApp` is given a crash
+ * project on a device, and to Crashlytics from then on. A build without a project has no
+ * google-services.json either, so the native SDK would have no app to report to.
  */
-export class ConsoleCrashReporting implements CrashReporting {
+export class AppCrashReporting implements CrashReporting {
+  private target: NonFatalReporter = new ConsoleCrashReporting();
   private initialized = false;
+
+  constructor(
+    private readonly native: boolean,
+    private readonly crashlytics: () => NonFatalReporter,
+  ) {}
 
   get hasDefaultApp(): boolean {
     return this.initialized;
   }
 
-  async initializeApp(): Promise<void> {
+  // The native SDK starts its app by itself from google-services.json; the options only say there is one.
+  async initializeApp(options: FirebaseOptions): Promise<void> {
+    if (this.native && options.projectId !== '') this.target = this.crashlytics();
     this.initialized = true;
   }
 
   recordNonFatal(error: unknown, context: string): void {
-    console.warn(`[crash] non-fatal (${context}):`, error);
+    this.target.recordNonFatal(error, context);
   }
 }
 
@@ -51,10 +69,13 @@ export class InMemoryCrashReporting implements CrashReporting {
   }
 }
 
+// The plugin's code loads with the first report, so no first download carries it.
+const capacitorCrashlytics = loadedOnFirstCall<CrashlyticsCalls>(async () => (await import('./capacitor-crashlytics')).capacitorCrashlytics);
+
 let instance: CrashReporting | null = null;
 
 export function getCrashReporting(): CrashReporting {
-  instance ??= new ConsoleCrashReporting();
+  instance ??= new AppCrashReporting(Capacitor.isNativePlatform(), () => new CrashlyticsReporter(capacitorCrashlytics));
   return instance;
 }
 

@@ -1,3 +1,5 @@
+import { demoPayee } from './demo-payee';
+
 /** The payee of bank transfers, shown on the payment screen; set at build time, demo values otherwise. */
 export interface PayeeSettings {
   bankName: string;
@@ -15,11 +17,11 @@ export interface PayeeSettings {
 const env = import.meta.env;
 
 export const payeeSettings: PayeeSettings = {
-  bankName: env.VITE_PAYEE_BANK_NAME || 'Vietcombank',
-  bankBin: env.VITE_PAYEE_BANK_BIN || '970436',
-  accountNumber: env.VITE_PAYEE_ACCOUNT_NUMBER || '0011004455667',
-  accountHolder: env.VITE_PAYEE_ACCOUNT_HOLDER || 'NHA THUOC KAVIRA DEMO',
-  transferReference: env.VITE_PAYEE_TRANSFER_REFERENCE || 'THANH TOAN DON HANG',
-  hotline: env.VITE_PAYEE_HOTLINE || '0901 234 567',
+  bankName: env.VITE_PAYEE_BANK_NAME || demoPayee.bankName,
+  bankBin: env.VITE_PAYEE_BANK_BIN || demoPayee.bankBin,
+  accountNumber: env.VITE_PAYEE_ACCOUNT_NUMBER || demoPayee.accountNumber,
+  accountHolder: env.VITE_PAYEE_ACCOUNT_HOLDER || demoPayee.accountHolder,
+  transferReference: env.VITE_PAYEE_TRANSFER_REFERENCE || demoPayee.transferReference,
+  hotline: env.VITE_PAYEE_HOTLINE || demoPayee.hotline,
   qrImage: env.VITE_PAYEE_QR_IMAGE || null,
 };
