@@ -12,6 +12,7 @@ import { FormatString } from '@/shared/utils/format-string';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { SwitchToggle } from '@/shared/widgets/switch-toggle/switch-toggle';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { Tooltip } from '@/shared/widgets/tooltip/tooltip';
@@ -48,17 +49,21 @@ function CartScreenContent() {
     if (appRouter().canPop()) appRouter().pop();
   };
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <IconButton label="Quay lại" onClick={leave}>
-          <AppIcon name="arrowBack" color="#fff" />
-        </IconButton>
-        <h1 className={styles.title}>Giỏ hàng</h1>
-      </header>
-      <main className={styles.body}>
-        <CartBody state={state} />
-      </main>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      scrolls={false}
+      header={
+        <header className={styles.appBar}>
+          <IconButton label="Quay lại" onClick={leave}>
+            <AppIcon name="arrowBack" color="#fff" />
+          </IconButton>
+          <h1 className={styles.title}>Giỏ hàng</h1>
+        </header>
+      }
+    >
+      <CartBody state={state} />
+    </PageFrame>
   );
 }
 
