@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/app-colors';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { CartCubit } from '@/services/cart-cubit';
@@ -19,13 +20,12 @@ import { Tooltip } from '@/shared/widgets/tooltip/tooltip';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import styles from './cart-screen.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 // Not in the route names yet: pushing it fails until its screen is registered.
 
-const brandBlue = '#0894D9';
-const snackRed = '#F44336';
 
 /** The cart, reviewed by seller, with its own controller for as long as the screen exists. */
 export function CartScreen() {
@@ -302,7 +302,7 @@ function EmptyCartView() {
     <div className={styles.empty}>
       <AppIcon name="cartOutline" size={64} color="var(--color-grey-500)" />
       <p className={styles.emptyText}>Giỏ hàng trống</p>
-      <ButtonWidget text="Tiếp tục mua hàng" backgroundColor={brandBlue} width={200} onTap={continueShopping} />
+      <ButtonWidget text="Tiếp tục mua hàng" backgroundColor={AppColors.brand} width={200} onTap={continueShopping} />
     </div>
   );
 }
@@ -321,5 +321,5 @@ function reportFailure(error: unknown): void {
 }
 
 function showRedSnackBar(message: string): void {
-  showSnackBar({ message, backgroundColor: snackRed });
+  showSnackBar({ message, backgroundColor: SnackBarColors.failure });
 }

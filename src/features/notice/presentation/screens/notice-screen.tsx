@@ -1,6 +1,7 @@
 import { getPermissionService } from '@/platform/permissions';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
+import { AppColors } from '@/shared/theme/app-colors';
 import { Log } from '@/shared/utils/log';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { PageTopBar } from '@/shared/widgets/app-bar/page-top-bar';
@@ -24,7 +25,7 @@ export function NoticeScreen() {
       header={<PageTopBar title={<h1 className={styles.title}>Thông báo</h1>} />}
     >
       <span className={styles.bell}>
-        <AppIcon name="notificationsOutline" size={80} color="#64B5F6" strokeWidth={1.5} />
+        <AppIcon name="notificationsOutline" size={80} color={AppColors.noticeBell} strokeWidth={1.5} />
       </span>
       <h2 className={styles.heading}>Chưa có thông báo nào</h2>
       <p className={styles.text}>Bạn sẽ nhận được thông báo về đơn thuốc, lịch hẹn khám và các ưu đãi đặc biệt tại đây</p>

@@ -1,3 +1,4 @@
+import { PillButton } from '@/features/payment/presentation/widgets/pill-button';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
@@ -99,9 +100,9 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
             <span className={styles.totalLabel}>Tổng thanh toán:</span>
             <span className={styles.total}>{FormatString.formatTotal(totalAmount)}</span>
           </div>
-          <button type="button" className={styles.payButton} onClick={() => void handleCheckout()}>
+          <PillButton onClick={() => void handleCheckout()}>
             Thanh toán
-          </button>
+          </PillButton>
         </footer>
       }
     >

@@ -1,3 +1,5 @@
+import { PillButton } from '@/features/payment/presentation/widgets/pill-button';
+import { AppColors } from '@/shared/theme/app-colors';
 import { useRef, type ReactNode } from 'react';
 import { ImageManager } from '@/shared/constants/asset-manager';
 import { appRouter } from '@/shared/navigation/app-router';
@@ -33,12 +35,12 @@ export function OrderSuccessScreen({ storeName, estimatedTime, points, paymentMe
       footer={
         <footer ref={bottomBar} className={styles.bottomBar}>
           {/* The order's detail page does not exist yet. */}
-          <button type="button" className={styles.detail}>
+          <PillButton tone="plain" className={styles.footButton}>
             Chi tiết đơn hàng
-          </button>
-          <button type="button" className={styles.home} onClick={goHome}>
+          </PillButton>
+          <PillButton className={styles.footButton} onClick={goHome}>
             Trang chủ
-          </button>
+          </PillButton>
         </footer>
       }
     >
@@ -48,7 +50,7 @@ export function OrderSuccessScreen({ storeName, estimatedTime, points, paymentMe
       </div>
       <dl className={styles.panel}>
         <InfoRow label="Thời gian nhận hàng dự kiến" value={estimatedTime} />
-        <InfoRow label={'Điểm thưởng nhận được khi\nhoàn thành đơn'} value={`+${Math.round(points)}`} trailing={<AppIcon name="star" color="#ffb300" />} />
+        <InfoRow label={'Điểm thưởng nhận được khi\nhoàn thành đơn'} value={`+${Math.round(points)}`} trailing={<AppIcon name="star" color={AppColors.rewardStar} />} />
         <InfoRow label="Phương thức thanh toán" value={paymentMethod} leading={<AppIcon name={methodIcon} color="var(--color-brand)" />} />
       </dl>
     </PageFrame>

@@ -1,3 +1,4 @@
+import { PillButton } from '@/features/payment/presentation/widgets/pill-button';
 import { useRef, useState } from 'react';
 import { ArrListIdProduct, unorderableReason } from '@/features/payment/data/models/arr-list-id-product';
 import { defaultGender, deliveryToAddress, OrderRequest } from '@/features/payment/data/models/order-request';
@@ -96,9 +97,9 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
       header={<PageHeader title="Phương thức thanh toán" tone="white" />}
       footer={
         <footer ref={bottomBar} className={styles.bottomBar}>
-          <button type="button" className={styles.confirm} disabled={!chosen} onClick={handleConfirm}>
+          <PillButton disabled={!chosen} onClick={handleConfirm}>
             {chosen?.confirmText ?? noMethodConfirmText}
-          </button>
+          </PillButton>
         </footer>
       }
     >
