@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { layerZones } from './eslint.layers.js';
+import { layerZones, noImportCycles } from './eslint.layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'server/data'] },
@@ -17,6 +17,7 @@ export default tseslint.config(
     },
   },
   ...layerZones,
+  noImportCycles,
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

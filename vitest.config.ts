@@ -21,7 +21,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['server/**/*.test.ts', ...nodeTestsOfTheApp] },
+        test: { name: 'node', environment: 'node', include: ['server/**/*.test.ts', 'eslint.layers.test.ts', ...nodeTestsOfTheApp] },
       },
     ],
   },

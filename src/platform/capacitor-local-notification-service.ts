@@ -4,18 +4,16 @@ import {
   type CapacitorNotification,
   type LocalNotificationsPlugin,
 } from './capacitor-local-notifications-plugin';
-import {
-  notifyCreated,
-  resourceName,
-  toPayload,
-  type LocalNotificationService,
-  type NotificationChannel,
-  type NotificationContent,
-  type NotificationListeners,
-  type NotificationPrivacy,
-  type NotificationSetup,
-  type ReceivedAction,
-  type ReceivedNotification,
+import { notifyCreated, resourceName, toPayload } from './local-notification-records';
+import type {
+  LocalNotificationService,
+  NotificationChannel,
+  NotificationContent,
+  NotificationListeners,
+  NotificationPrivacy,
+  NotificationSetup,
+  ReceivedAction,
+  ReceivedNotification,
 } from './local-notifications';
 
 const visibility: Record<NotificationPrivacy, -1 | 0 | 1> = { secret: -1, private: 0, public: 1 };

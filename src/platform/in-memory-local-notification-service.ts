@@ -1,11 +1,11 @@
-import {
-  notifyCreated,
-  type LocalNotificationService,
-  type NotificationChannel,
-  type NotificationContent,
-  type NotificationListeners,
-  type NotificationSetup,
-  type ReceivedAction,
+import { notifyCreated } from './local-notification-records';
+import type {
+  LocalNotificationService,
+  NotificationChannel,
+  NotificationContent,
+  NotificationListeners,
+  NotificationSetup,
+  ReceivedAction,
 } from './local-notifications';
 
 /**
