@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { appUrl, setUpPhonePages } from './support/browser';
+import { withPage } from './support/page-globals';
 
 const newAccount = {
   fullName: 'Lê Thị Hoa',
@@ -40,15 +41,16 @@ function recordTraffic(page: Page): Traffic {
 
 /** Every value of the app's preferences store (the web build keeps them in local storage). */
 function preferencesValues(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const storage = (globalThis as unknown as { localStorage: { length: number; key(i: number): string | null; getItem(k: string): string | null } }).localStorage;
-    const values: string[] = [];
-    for (let i = 0; i < storage.length; i++) {
-      const key = storage.key(i);
-      if (key?.startsWith('CapacitorStorage.')) values.push(`${key}=${storage.getItem(key)}`);
-    }
-    return values;
-  });
+  return page.evaluate(
+    withPage(({ localStorage: storage }) => {
+      const values: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key?.startsWith('CapacitorStorage.')) values.push(`${key}=${storage.getItem(key)}`);
+      }
+      return values;
+    }),
+  );
 }
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });

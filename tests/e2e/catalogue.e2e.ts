@@ -13,6 +13,7 @@ import {
 } from './support/catalogue-screens';
 import { productPageNames, shopData, type ShopCategory, type ShopNamed } from './support/shop-api';
 import { pullDown } from './support/touch-gestures';
+import { withElement, withElements } from './support/page-globals';
 
 const bannerPeriodMs = 3000;
 const debounceMs = 500;
@@ -125,17 +126,18 @@ describe('product list', () => {
     }
     // From the top again, so the cards of later pages lie far below the screen.
     await page.mouse.wheel(0, -100_000);
-    type Box = { left: number; right: number; top: number; bottom: number; height: number };
     // The grid's height counts the parts it has not drawn at the size they would take.
     const gridHeight = await productCards(list)
       .first()
       .locator('xpath=../..')
-      .evaluate((grid) => (grid as unknown as { getBoundingClientRect(): Box }).getBoundingClientRect().height);
-    const boxes = await productCards(list).evaluateAll((cards) =>
-      cards.map((card) => {
-        const { left, right, top, bottom, height } = (card as unknown as { getBoundingClientRect(): Box }).getBoundingClientRect();
-        return { left, right, top, bottom, height };
-      }),
+      .evaluate(withElement((grid) => grid.getBoundingClientRect().height));
+    const boxes = await productCards(list).evaluateAll(
+      withElements((cards) =>
+        cards.map((card) => {
+          const { left, right, top, bottom, height } = card.getBoundingClientRect();
+          return { left, right, top, bottom, height };
+        }),
+      ),
     );
     expect(boxes.length).toBeGreaterThanOrEqual(40);
     const [first, second] = [boxes[0]!, boxes[1]!];

@@ -1,11 +1,8 @@
 import { inject } from 'vitest';
 import { appUrl, setUpPhonePages } from './support/browser';
+import { withElement } from './support/page-globals';
 
 const phone = setUpPhonePages();
-
-interface PageWindow {
-  getComputedStyle(element: unknown): { color: string };
-}
 
 describe('start-up', () => {
   it('starts the built app without console errors on the dashboard, showing the home page', async () => {
@@ -17,7 +14,7 @@ describe('start-up', () => {
     expect(await home.getAttribute('aria-selected')).toBe('true');
     // The selected item is drawn in the brand blue, the others in grey.
     const colour = (name: string) =>
-      bar.getByRole('tab', { name, exact: true }).evaluate((tab) => (globalThis as unknown as PageWindow).getComputedStyle(tab).color);
+      bar.getByRole('tab', { name, exact: true }).evaluate(withElement((tab, page) => page.getComputedStyle(tab).color));
     expect([await colour('Trang chủ'), await colour('Quà tặng')]).toEqual(['rgb(8, 148, 217)', 'rgb(189, 181, 181)']);
     for (const item of ['Quà tặng', 'Giỏ hàng', 'Tài khoản']) await bar.getByRole('tab', { name: item, exact: true }).waitFor();
     await bar.getByRole('button', { name: 'Tư vấn', exact: true }).waitFor();
@@ -42,11 +39,11 @@ describe('start-up', () => {
     await logo.waitFor();
     const drawnByPage = await logo.boundingBox();
     // As wide as the page less 24 at each side: the picture's own width is 1,000.
-    expect(await logo.evaluate((img) => (img as unknown as { width: number }).width)).toBe(360 - 2 * 24);
+    expect(await logo.evaluate(withElement((img) => img.width))).toBe(360 - 2 * 24);
     release();
     const splash = page.locator('[data-route="/"]');
     await splash.waitFor();
-    expect(await splash.evaluate((layer) => (globalThis as unknown as { getComputedStyle(e: unknown): { opacity: string } }).getComputedStyle(layer).opacity)).toBe('1');
+    expect(await splash.evaluate(withElement((layer, page) => page.getComputedStyle(layer).opacity))).toBe('1');
     expect(await splash.getByRole('img', { name: 'Logo' }).boundingBox()).toEqual(drawnByPage);
     await page.getByRole('navigation', { name: 'Điều hướng chính' }).waitFor();
     phone.expectNoErrors();

@@ -7,6 +7,7 @@ import {
   type ReceivedNotification,
 } from '@/platform/local-notifications';
 import { getPushMessagingService, type PushMessagingService, type ReceivedPushMessage } from '@/platform/push-messages';
+import { AppColors } from '@/shared/theme/app-colors';
 import { asJsonObject, readStringOrNull, type JsonObject } from '@/shared/utils/json-readers';
 import { Log } from '@/shared/utils/log';
 import { valueText } from '@/shared/utils/value-text';
@@ -23,8 +24,8 @@ const pushChannel: NotificationChannel = {
   playSound: true,
   enableVibration: true,
   vibrationPattern: [0, 1000],
-  ledColor: '#F8AD3E',
-  defaultColor: '#F8AD3E',
+  ledColor: AppColors.notificationAccent,
+  defaultColor: AppColors.notificationAccent,
   locked: false,
   defaultPrivacy: 'public',
   criticalAlerts: false,

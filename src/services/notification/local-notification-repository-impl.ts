@@ -9,6 +9,7 @@ import {
 } from '@/platform/local-notifications';
 import { getPermissionService, type AppPermission, type PermissionService } from '@/platform/permissions';
 import { LocalNotificationRepository } from './local-notification-repository';
+import { AppColors } from '@/shared/theme/app-colors';
 import { debugPrint } from '@/shared/utils/debug-print';
 
 const channelKey = 'default_kavira_channel';
@@ -23,8 +24,8 @@ const defaultChannel: NotificationChannel = {
   soundSource: 'resource://raw/audio_splash',
   enableVibration: true,
   vibrationPattern,
-  ledColor: '#F8AD3E',
-  defaultColor: '#F8AD3E',
+  ledColor: AppColors.notificationAccent,
+  defaultColor: AppColors.notificationAccent,
   locked: true,
   defaultPrivacy: 'public',
   criticalAlerts: true,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
+import { withPage, type PageStorageArea } from './page-globals';
 
 /**
  * Starts the app (again, with `reload`) and waits for home. The splash's three seconds are skipped
@@ -22,12 +23,10 @@ export const fillToQuota = '@@fill@@';
  */
 export async function seedStorage(page: Page, local: Record<string, string | null>, session: Record<string, string> = {}): Promise<void> {
   await page.context().addInitScript(
-    ([preferences, tab, marker]) => {
-      type Area = { length: number; key(i: number): string | null; getItem(k: string): string | null; setItem(k: string, v: string): void };
-      const global = globalThis as unknown as Record<'localStorage' | 'sessionStorage', Area>;
+    withPage((global, [preferences, tab, marker]: readonly [Record<string, string | null>, Record<string, string>, string]) => {
       if (global.sessionStorage.getItem('seeded') !== null) return;
       global.sessionStorage.setItem('seeded', '1');
-      const put = (area: Area, entries: [string, string | null][]) => {
+      const put = (area: PageStorageArea, entries: [string, string | null][]) => {
         const [filled, plain] = [entries.filter(([, v]) => v?.includes(marker!)), entries.filter(([, v]) => !v?.includes(marker!))];
         for (const [key, value] of plain) if (value !== null) area.setItem(key, value);
         for (const [key, value] of filled) {
@@ -39,7 +38,7 @@ export async function seedStorage(page: Page, local: Record<string, string | nul
       };
       put(global.localStorage, Object.entries(preferences!).map(([key, value]) => [`CapacitorStorage.${key}`, value]));
       put(global.sessionStorage, Object.entries(tab!));
-    },
+    }),
     [local, session, fillToQuota] as const,
   );
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { shopData } from './shop-api';
+import { withElement } from './page-globals';
 
 interface Division {
   id: number;
@@ -52,10 +53,6 @@ export function fullAddress({ detail, divisions }: AddressForm): string {
   return [detail, divisions.ward.name, divisions.district.name, divisions.province.name].join(', ');
 }
 
-interface PageWindow {
-  getComputedStyle(element: unknown): { backgroundColor: string };
-}
-
 /** A snack bar showing `message` on `colour` (its CSS rgb form). */
 export async function waitForSnackBar(page: Page, message: string, colour: string): Promise<void> {
   const snack = page.getByRole('status').filter({ hasText: message });
@@ -63,7 +60,7 @@ export async function waitForSnackBar(page: Page, message: string, colour: strin
   const background = await snack
     .locator('div')
     .first()
-    .evaluate((element) => (globalThis as unknown as PageWindow).getComputedStyle(element).backgroundColor);
+    .evaluate(withElement((element, page) => page.getComputedStyle(element).backgroundColor));
   if (background !== colour) throw new Error(`The snack bar "${message}" is ${background}, expected ${colour}`);
 }
 

@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/app-colors';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { CustomSearchInput } from '@/shared/widgets/search-input/custom-search-input';
 import { AssetManager } from '@/shared/constants/asset-manager';
@@ -56,7 +57,7 @@ function SearchOpener({ onSearchTap }: { onSearchTap: () => void }) {
     <div role="button" tabIndex={0} aria-label="Tìm kiếm" className={styles.searchOpener} onClick={onSearchTap} onKeyDown={onKeyDown}>
       <CustomSearchInput
         hintText="Tìm kiếm"
-        hintStyle={AppTextStyles.txtRegular(16, '#9E9E9E')}
+        hintStyle={AppTextStyles.txtRegular(16, AppColors.grey500)}
         prefixIcon={<img className={styles.searchIcon} src={AssetManager.icon.search} alt="" />}
         contentPadding="12px 16px"
         onTap={onSearchTap}

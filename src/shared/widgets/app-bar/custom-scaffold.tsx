@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { AppBarKavira, type AppBarKaviraProps } from './app-bar-kavira';
 import styles from './app-bar.module.css';
 
@@ -9,9 +10,8 @@ interface CustomScaffoldProps extends AppBarKaviraProps {
 /** A page with an `AppBarKavira` on top and the body filling the rest. */
 export function CustomScaffold({ body, ...header }: CustomScaffoldProps) {
   return (
-    <div className={styles.page}>
-      <AppBarKavira {...header} />
-      <main className={styles.body}>{body}</main>
-    </div>
+    <PageFrame className={styles.page} bodyClassName={styles.body} scrolls={false} header={<AppBarKavira {...header} />}>
+      {body}
+    </PageFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { appRouter } from '@/shared/navigation/app-router';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import styles from './app-bar.module.css';
 
 interface ScaffoldAppbarProps {
@@ -17,18 +18,24 @@ export function ScaffoldAppbar({ title, titleStyle, body }: ScaffoldAppbarProps)
     if (router.canPop()) router.pop();
   };
   return (
-    <div className={styles.page}>
-      <header className={`${styles.header} ${styles.plain}`}>
-        <div className={styles.plainRow}>
-          <IconButton label="Quay lại" onClick={back}>
-            <AppIcon name="arrowBack" color="#fff" />
-          </IconButton>
-          <h1 className={`${styles.title} ${styles.plainTitle}`} style={titleStyle}>
-            {title}
-          </h1>
-        </div>
-      </header>
-      <main className={styles.body}>{body}</main>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      scrolls={false}
+      header={
+        <header className={`${styles.header} ${styles.plain}`}>
+          <div className={styles.plainRow}>
+            <IconButton label="Quay lại" onClick={back}>
+              <AppIcon name="arrowBack" color="#fff" />
+            </IconButton>
+            <h1 className={`${styles.title} ${styles.plainTitle}`} style={titleStyle}>
+              {title}
+            </h1>
+          </div>
+        </header>
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }

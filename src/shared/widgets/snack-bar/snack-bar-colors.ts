@@ -1,5 +1,6 @@
+import { AppColors } from '@/shared/theme/app-colors';
 /** Snack-bar backgrounds: red for a failure, green for a success. */
 export const SnackBarColors = {
-  failure: '#F44336',
-  success: '#4CAF50',
+  failure: AppColors.failure,
+  success: AppColors.success,
 } as const;

@@ -9,6 +9,7 @@ import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
@@ -41,12 +42,13 @@ export function AddAddressScreen() {
     if (next instanceof AddressSaved && appRouter().top === entry) appRouter().pop(true);
   });
   return (
-    <div className={styles.page}>
-      <PageHeader title="Thêm địa chỉ mới" />
-      <main className={styles.body}>
-        <AddAddressBody state={state} texts={texts} isDefault={isDefault} onDefaultChanged={setIsDefault} onRetry={() => void cubit.loadProvinces()} />
-      </main>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      header={<PageHeader title="Thêm địa chỉ mới" />}
+    >
+      <AddAddressBody state={state} texts={texts} isDefault={isDefault} onDefaultChanged={setIsDefault} onRetry={() => void cubit.loadProvinces()} />
+    </PageFrame>
   );
 }
 

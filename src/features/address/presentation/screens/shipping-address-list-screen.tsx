@@ -11,6 +11,7 @@ import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { preselectAddress } from '@/shared/models/preselect-address';
 import { AddressCard } from '@/features/address/presentation/widgets/address-card';
@@ -46,30 +47,31 @@ export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean 
   };
 
   return (
-    <div className={styles.page}>
-      <PageHeader title="Địa chỉ nhận hàng" />
-      <main className={styles.body}>
-        {addresses ? (
-          <AddressList
-            addresses={sortAddresses(addresses, selected)}
-            selectedId={selected?.id ?? null}
-            selectMode={selectMode}
-            onSelect={(address) => void handleAddressSelection(address)}
-            onAdd={() => void addNewAddress()}
-          />
-        ) : state instanceof AddressError ? (
-          <div className={styles.centred}>
-            <p className={styles.failedTitle}>{failedText}</p>
-            <FailureView error={state.message} onRetry={() => void cubit.loadAddresses()} />
-          </div>
-        ) : (
-          // Loading, or the tree the form above has loaded until the list is read again.
-          <div className={styles.centred}>
-            <CircularProgress />
-          </div>
-        )}
-      </main>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      header={<PageHeader title="Địa chỉ nhận hàng" />}
+    >
+      {addresses ? (
+        <AddressList
+          addresses={sortAddresses(addresses, selected)}
+          selectedId={selected?.id ?? null}
+          selectMode={selectMode}
+          onSelect={(address) => void handleAddressSelection(address)}
+          onAdd={() => void addNewAddress()}
+        />
+      ) : state instanceof AddressError ? (
+        <div className={styles.centred}>
+          <p className={styles.failedTitle}>{failedText}</p>
+          <FailureView error={state.message} onRetry={() => void cubit.loadAddresses()} />
+        </div>
+      ) : (
+        // Loading, or the tree the form above has loaded until the list is read again.
+        <div className={styles.centred}>
+          <CircularProgress />
+        </div>
+      )}
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ShippingAddress } from '@/shared/models/shipping-address';
+import { AppColors } from '@/shared/theme/app-colors';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import styles from './address-card.module.css';
 
@@ -36,7 +37,7 @@ export function AddressCard({ address, isSelected, radioGroup, onSelect, onDelet
         <span className={styles.fullAddress}>{address.fullAddress}</span>
         {!address.isDefault && (
           <button type="button" className={styles.delete} aria-label="Xóa địa chỉ" title="Xóa địa chỉ" onClick={onDelete}>
-            <AppIcon name="delete" size={24} color="#f44336" />
+            <AppIcon name="delete" size={24} color={AppColors.failure} />
           </button>
         )}
       </div>

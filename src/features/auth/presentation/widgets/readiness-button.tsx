@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/app-colors';
 import { AppTextStyles } from '@/shared/theme/app-text-styles';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 
@@ -13,7 +14,7 @@ export function ReadinessButton({ label, ready, onTap }: ReadinessButtonProps) {
   return (
     <ButtonWidget
       text={label}
-      backgroundColor={ready ? '#0894D9' : '#E0E0E0'}
+      backgroundColor={ready ? AppColors.brand : AppColors.grey300}
       textStyle={AppTextStyles.txtBold(16, ready ? '#FFFFFF' : '#000000')}
       onTap={onTap}
     />

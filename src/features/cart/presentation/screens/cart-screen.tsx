@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/app-colors';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { CartCubit } from '@/services/cart-cubit';
@@ -12,19 +13,19 @@ import { FormatString } from '@/shared/utils/format-string';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { SwitchToggle } from '@/shared/widgets/switch-toggle/switch-toggle';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { Tooltip } from '@/shared/widgets/tooltip/tooltip';
 import { NetworkImage } from '@/shared/widgets/network-image/network-image';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import styles from './cart-screen.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
 
 // Not in the route names yet: pushing it fails until its screen is registered.
 
-const brandBlue = '#0894D9';
-const snackRed = '#F44336';
 
 /** The cart, reviewed by seller, with its own controller for as long as the screen exists. */
 export function CartScreen() {
@@ -48,17 +49,21 @@ function CartScreenContent() {
     if (appRouter().canPop()) appRouter().pop();
   };
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <IconButton label="Quay lại" onClick={leave}>
-          <AppIcon name="arrowBack" color="#fff" />
-        </IconButton>
-        <h1 className={styles.title}>Giỏ hàng</h1>
-      </header>
-      <main className={styles.body}>
-        <CartBody state={state} />
-      </main>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      scrolls={false}
+      header={
+        <header className={styles.appBar}>
+          <IconButton label="Quay lại" onClick={leave}>
+            <AppIcon name="arrowBack" color="#fff" />
+          </IconButton>
+          <h1 className={styles.title}>Giỏ hàng</h1>
+        </header>
+      }
+    >
+      <CartBody state={state} />
+    </PageFrame>
   );
 }
 
@@ -297,7 +302,7 @@ function EmptyCartView() {
     <div className={styles.empty}>
       <AppIcon name="cartOutline" size={64} color="var(--color-grey-500)" />
       <p className={styles.emptyText}>Giỏ hàng trống</p>
-      <ButtonWidget text="Tiếp tục mua hàng" backgroundColor={brandBlue} width={200} onTap={continueShopping} />
+      <ButtonWidget text="Tiếp tục mua hàng" backgroundColor={AppColors.brand} width={200} onTap={continueShopping} />
     </div>
   );
 }
@@ -316,5 +321,5 @@ function reportFailure(error: unknown): void {
 }
 
 function showRedSnackBar(message: string): void {
-  showSnackBar({ message, backgroundColor: snackRed });
+  showSnackBar({ message, backgroundColor: SnackBarColors.failure });
 }

@@ -17,9 +17,9 @@ import { ProductInfoTabs } from '@/features/home/presentation/widgets/product-de
 import { ProductReviewsSection } from '@/features/home/presentation/widgets/product-detail/product-reviews-section';
 import { ProductSummary } from '@/features/home/presentation/widgets/product-detail/product-summary';
 import { RelatedProductsSection } from '@/features/home/presentation/widgets/product-detail/related-products-section';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import styles from './product-detail-screen.module.css';
 
-const errorRed = '#F44336';
 const loadingState = new ProductDetailLoading();
 
 /**
@@ -90,7 +90,7 @@ function useAddToCart(cartCacheService: CartCacheService): (product: ProductDeta
       await cartCubit.loadItems();
       if (mounted.current) showSnackBar({ message: 'Đã thêm vào giỏ hàng', durationMs: 1000 });
     } catch (error) {
-      if (mounted.current) showSnackBar({ message: `Lỗi: ${error instanceof Error ? error.message : String(error)}`, backgroundColor: errorRed });
+      if (mounted.current) showSnackBar({ message: `Lỗi: ${error instanceof Error ? error.message : String(error)}`, backgroundColor: SnackBarColors.failure });
     }
   };
 }

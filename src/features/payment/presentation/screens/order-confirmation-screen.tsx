@@ -1,3 +1,4 @@
+import { PillButton } from '@/features/payment/presentation/widgets/pill-button';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
@@ -18,6 +19,7 @@ import { AddressMapCard } from '@/shared/widgets/address-map-card/address-map-ca
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
@@ -88,68 +90,71 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
   };
 
   return (
-    <div className={styles.page}>
-      <PageHeader title="Xác nhận đơn hàng" />
-      <main className={styles.body} onPointerDown={hideKeyboard}>
-        <section className={styles.delivery} aria-label="Hình thức nhận hàng">
-          <div className={styles.methodRow}>
-            <span className={styles.methodLabel}>Hình thức nhận hàng</span>
-            <span className={styles.method}>
-              Giao hàng tận nơi
-              <AppIcon name="chevronRight" size={16} />
-            </span>
+    <PageFrame
+      className={styles.page}
+      bodyProps={{ onPointerDown: hideKeyboard }}
+      header={<PageHeader title="Xác nhận đơn hàng" />}
+      footer={
+        <footer ref={bottomBar} className={styles.bottomBar}>
+          <div className={styles.totalRow}>
+            <span className={styles.totalLabel}>Tổng thanh toán:</span>
+            <span className={styles.total}>{FormatString.formatTotal(totalAmount)}</span>
           </div>
-          <div className={styles.addressBand}>
-            <span className={styles.addressLabel}>Địa chỉ:&nbsp;&nbsp;</span>
-            <span className={styles.address}>{selectedAddress?.fullAddress ?? 'Chưa chọn địa chỉ'}</span>
-            {selectedAddress && (
-              <button type="button" className={styles.textButton} onClick={() => void handleChangeAddress()}>
-                Thay đổi
-              </button>
-            )}
-          </div>
-        </section>
-        <div className={styles.section}>
-          {addressState instanceof AddressLoading ? (
-            <div className={styles.centred}>
-              <CircularProgress />
-            </div>
-          ) : (
-            <AddressMapCard
-              showEmptyText={addressState instanceof AddressListLoaded && addressState.addresses.length === 0}
-              onAddAddress={() => void addNewAddress()}
-            />
+          <PillButton onClick={() => void handleCheckout()}>
+            Thanh toán
+          </PillButton>
+        </footer>
+      }
+    >
+      <section className={styles.delivery} aria-label="Hình thức nhận hàng">
+        <div className={styles.methodRow}>
+          <span className={styles.methodLabel}>Hình thức nhận hàng</span>
+          <span className={styles.method}>
+            Giao hàng tận nơi
+            <AppIcon name="chevronRight" size={16} />
+          </span>
+        </div>
+        <div className={styles.addressBand}>
+          <span className={styles.addressLabel}>Địa chỉ:&nbsp;&nbsp;</span>
+          <span className={styles.address}>{selectedAddress?.fullAddress ?? 'Chưa chọn địa chỉ'}</span>
+          {selectedAddress && (
+            <button type="button" className={styles.textButton} onClick={() => void handleChangeAddress()}>
+              Thay đổi
+            </button>
           )}
         </div>
-        <div className={styles.section}>
-          <textarea className={styles.note} rows={3} placeholder="Thêm ghi chú..." aria-label="Ghi chú" value={note} onChange={(event) => setNote(event.target.value)} />
-        </div>
-        <div className={`${styles.section} ${styles.deliveryTime}`}>
-          <AppIcon name="clock" size={20} color="var(--color-material-blue)" />
-          <span className={styles.greyText}>Thời gian nhận hàng dự kiến</span>
-          <span className={styles.strongText}>3-5 ngày làm việc</span>
-        </div>
-        <div className={`${styles.section} ${styles.invoiceRow}`}>
-          <span>Yêu cầu xuất hoá đơn điện tử</span>
-          <SwitchToggle checked={invoice} label="Yêu cầu xuất hoá đơn điện tử" onToggle={() => setInvoice((on) => !on)} />
-        </div>
-        <section className={styles.products} aria-label="Danh sách sản phẩm">
-          <h2 className={styles.heading}>Danh sách sản phẩm</h2>
-          {withUniqueKeys(items, (item) => item.product.id).map(({ key, item }) => (
-            <OrderLineRow key={key} line={item} />
-          ))}
-        </section>
-      </main>
-      <footer ref={bottomBar} className={styles.bottomBar}>
-        <div className={styles.totalRow}>
-          <span className={styles.totalLabel}>Tổng thanh toán:</span>
-          <span className={styles.total}>{FormatString.formatTotal(totalAmount)}</span>
-        </div>
-        <button type="button" className={styles.payButton} onClick={() => void handleCheckout()}>
-          Thanh toán
-        </button>
-      </footer>
-    </div>
+      </section>
+      <div className={styles.section}>
+        {addressState instanceof AddressLoading ? (
+          <div className={styles.centred}>
+            <CircularProgress />
+          </div>
+        ) : (
+          <AddressMapCard
+            showEmptyText={addressState instanceof AddressListLoaded && addressState.addresses.length === 0}
+            onAddAddress={() => void addNewAddress()}
+          />
+        )}
+      </div>
+      <div className={styles.section}>
+        <textarea className={styles.note} rows={3} placeholder="Thêm ghi chú..." aria-label="Ghi chú" value={note} onChange={(event) => setNote(event.target.value)} />
+      </div>
+      <div className={`${styles.section} ${styles.deliveryTime}`}>
+        <AppIcon name="clock" size={20} color="var(--color-material-blue)" />
+        <span className={styles.greyText}>Thời gian nhận hàng dự kiến</span>
+        <span className={styles.strongText}>3-5 ngày làm việc</span>
+      </div>
+      <div className={`${styles.section} ${styles.invoiceRow}`}>
+        <span>Yêu cầu xuất hoá đơn điện tử</span>
+        <SwitchToggle checked={invoice} label="Yêu cầu xuất hoá đơn điện tử" onToggle={() => setInvoice((on) => !on)} />
+      </div>
+      <section className={styles.products} aria-label="Danh sách sản phẩm">
+        <h2 className={styles.heading}>Danh sách sản phẩm</h2>
+        {withUniqueKeys(items, (item) => item.product.id).map(({ key, item }) => (
+          <OrderLineRow key={key} line={item} />
+        ))}
+      </section>
+    </PageFrame>
   );
 }
 

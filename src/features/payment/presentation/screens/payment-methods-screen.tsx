@@ -1,3 +1,4 @@
+import { PillButton } from '@/features/payment/presentation/widgets/pill-button';
 import { useRef, useState } from 'react';
 import { ArrListIdProduct, unorderableReason } from '@/features/payment/data/models/arr-list-id-product';
 import { defaultGender, deliveryToAddress, OrderRequest } from '@/features/payment/data/models/order-request';
@@ -16,6 +17,7 @@ import type { ShippingAddress } from '@/shared/models/shipping-address';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
@@ -89,22 +91,25 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
 
   const choose = (key: PaymentMethodKey) => setChosen(paymentMethods.find((method) => method.key === key) ?? null);
   return (
-    <div className={styles.page}>
-      <PageHeader title="Phương thức thanh toán" tone="white" />
-      <main className={styles.body}>
-        <div role="radiogroup" aria-label="Phương thức thanh toán" className={styles.methods}>
-          {paymentMethods.map((method) => (
-            <PaymentMethodCard key={method.key} method={method} chosenKey={chosen?.key ?? null} onChoose={choose} />
-          ))}
-        </div>
-        {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
-      </main>
-      <footer ref={bottomBar} className={styles.bottomBar}>
-        <button type="button" className={styles.confirm} disabled={!chosen} onClick={handleConfirm}>
-          {chosen?.confirmText ?? noMethodConfirmText}
-        </button>
-      </footer>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      header={<PageHeader title="Phương thức thanh toán" tone="white" />}
+      footer={
+        <footer ref={bottomBar} className={styles.bottomBar}>
+          <PillButton disabled={!chosen} onClick={handleConfirm}>
+            {chosen?.confirmText ?? noMethodConfirmText}
+          </PillButton>
+        </footer>
+      }
+    >
+      <div role="radiogroup" aria-label="Phương thức thanh toán" className={styles.methods}>
+        {paymentMethods.map((method) => (
+          <PaymentMethodCard key={method.key} method={method} chosenKey={chosen?.key ?? null} onChoose={choose} />
+        ))}
+      </div>
+      {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
+    </PageFrame>
   );
 }
 

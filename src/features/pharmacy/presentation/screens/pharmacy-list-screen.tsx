@@ -12,6 +12,7 @@ import { appRouter } from '@/shared/navigation/app-router';
 import { useBackHandler } from '@/shared/navigation/route-entry-context';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { CustomSearchInput, SearchPrefixIcon } from '@/shared/widgets/search-input/custom-search-input';
@@ -112,22 +113,24 @@ export function PharmacyListScreen() {
   }
 
   return (
-    <div className={styles.page}>
-      <PageHeader title="Danh sách nhà thuốc" tone="brand" onBack={leave} />
-      <main className={styles.body}>
-        <div className={styles.searchRow}>
-          <CustomSearchInput
-            hintText="Tìm kiếm sản phẩm..."
-            controller={search}
-            contentPadding="12px 16px"
-            prefixIcon={<SearchPrefixIcon />}
-            clearButton={{ label: 'Xóa từ khóa', onClear: clear }}
-            onSubmitted={searchNow}
-          />
-        </div>
-        <PharmacyFilters />
-        <div className={styles.area}>{area}</div>
-      </main>
-    </div>
+    <PageFrame
+      className={styles.page}
+      bodyClassName={styles.body}
+      scrolls={false}
+      header={<PageHeader title="Danh sách nhà thuốc" tone="brand" onBack={leave} />}
+    >
+      <div className={styles.searchRow}>
+        <CustomSearchInput
+          hintText="Tìm kiếm sản phẩm..."
+          controller={search}
+          contentPadding="12px 16px"
+          prefixIcon={<SearchPrefixIcon />}
+          clearButton={{ label: 'Xóa từ khóa', onClear: clear }}
+          onSubmitted={searchNow}
+        />
+      </div>
+      <PharmacyFilters />
+      <div className={styles.area}>{area}</div>
+    </PageFrame>
   );
 }

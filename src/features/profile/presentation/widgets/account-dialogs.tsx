@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/app-colors';
 import type { ReactNode } from 'react';
 import type { AuthCubit } from '@/services/auth/auth-cubit';
 import { appRouter } from '@/shared/navigation/app-router';
@@ -19,7 +20,7 @@ export function openLogoutDialog(authCubit: AuthCubit): void {
     <ConfirmDialog
       title="Đăng xuất"
       confirmLabel="Đăng xuất"
-      confirmColor="#0894D9"
+      confirmColor={AppColors.brand}
       onConfirm={(close) => logOut(authCubit, close)}
       content={<p style={AppTextStyles.txtMedium(16)}>Bạn có chắc chắn muốn đăng xuất?</p>}
     />
@@ -31,15 +32,15 @@ export function openDeleteAccountDialog(authCubit: AuthCubit): void {
   void appRouter().showDialog(() => (
     <ConfirmDialog
       title="Xóa tài khoản"
-      titleColor="#F44336"
+      titleColor={AppColors.failure}
       confirmLabel="Xóa tài khoản"
-      confirmColor="#F44336"
+      confirmColor={AppColors.failure}
       onConfirm={(close) => logOut(authCubit, close)}
       content={
         <div className={styles.deletionContent}>
           <p style={AppTextStyles.txtMedium(16)}>{'Bạn có chắc chắn muốn xóa tài khoản?\nLưu ý:'}</p>
           {deletionWarnings.map((line) => (
-            <p key={line} style={AppTextStyles.txtRegular(14, '#616161')}>
+            <p key={line} style={AppTextStyles.txtRegular(14, AppColors.grey700)}>
               {line}
             </p>
           ))}
@@ -83,7 +84,7 @@ function ConfirmDialog({ title, titleColor, content, confirmLabel, confirmColor,
       </h2>
       {content}
       <div className={styles.dialogActions}>
-        <button type="button" className={styles.dialogAction} style={AppTextStyles.txtMedium(16, '#757575')} onClick={close}>
+        <button type="button" className={styles.dialogAction} style={AppTextStyles.txtMedium(16, AppColors.grey600)} onClick={close}>
           Hủy
         </button>
         <button type="button" className={styles.dialogAction} style={AppTextStyles.txtMedium(16, confirmColor)} onClick={() => onConfirm(close)}>

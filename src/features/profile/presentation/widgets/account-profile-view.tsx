@@ -4,6 +4,7 @@ import { IconManager } from '@/shared/constants/asset-manager';
 import type { UserEntity } from '@/shared/models/user-entity';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
+import { AppColors } from '@/shared/theme/app-colors';
 import { AppTextStyles } from '@/shared/theme/app-text-styles';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
@@ -50,7 +51,7 @@ export function AccountProfileView({ user }: { user: UserEntity }) {
             {/* Not built yet: only the touch feedback. */}
             <button type="button" className={styles.quickAction}>
               <span className={styles.quickActionIcon}>
-                <AppIcon name={icon} color="#0894D9" />
+                <AppIcon name={icon} color={AppColors.brand} />
               </span>
               <span style={AppTextStyles.txtMedium(14)}>{label}</span>
             </button>
@@ -62,13 +63,13 @@ export function AccountProfileView({ user }: { user: UserEntity }) {
           <li key={item.title}>
             <button type="button" className={styles.menuItem} onClick={item.onTap}>
               <span className={styles.menuIcon}>
-                <AppIcon name={item.icon} size={20} color="#0894D9" />
+                <AppIcon name={item.icon} size={20} color={AppColors.brand} />
               </span>
               <span className={styles.menuTexts}>
                 <span style={AppTextStyles.txtMedium(16)}>{item.title}</span>
-                <span style={AppTextStyles.txtRegular(12, '#757575')}>{item.subtitle}</span>
+                <span style={AppTextStyles.txtRegular(12, AppColors.grey600)}>{item.subtitle}</span>
               </span>
-              <AppIcon name="chevronRight" size={16} color="#BDBDBD" />
+              <AppIcon name="chevronRight" size={16} color={AppColors.grey400} />
             </button>
             {index < menu.length - 1 && <hr className={styles.divider} />}
           </li>
@@ -76,12 +77,12 @@ export function AccountProfileView({ user }: { user: UserEntity }) {
       </ul>
       <div className={styles.actions}>
         <ButtonWidget
-          backgroundColor="#FFEBEE"
-          child={<span style={AppTextStyles.txtSemiBold(16, '#F44336')}>Đăng xuất</span>}
+          backgroundColor={AppColors.failureTint}
+          child={<span style={AppTextStyles.txtSemiBold(16, AppColors.failure)}>Đăng xuất</span>}
           ariaLabel="Đăng xuất"
           onTap={() => openLogoutDialog(authCubit)}
         />
-        <button type="button" className={styles.deleteAccount} style={AppTextStyles.txtMedium(14, '#757575')} onClick={() => openDeleteAccountDialog(authCubit)}>
+        <button type="button" className={styles.deleteAccount} style={AppTextStyles.txtMedium(14, AppColors.grey600)} onClick={() => openDeleteAccountDialog(authCubit)}>
           Xóa tài khoản
         </button>
       </div>
@@ -101,7 +102,7 @@ function ProfileHeader({ user }: { user: UserEntity }) {
       </span>
       <div className={styles.identity}>
         <span style={AppTextStyles.txtSemiBold(18)}>{record?.fullname || notUpdated}</span>
-        <span style={AppTextStyles.txtMedium(14, '#757575')}>{record?.phone || notUpdated}</span>
+        <span style={AppTextStyles.txtMedium(14, AppColors.grey600)}>{record?.phone || notUpdated}</span>
       </div>
       {/* Not built yet: a tap does nothing. */}
       <IconButton label="Sửa thông tin" onClick={() => {}}>

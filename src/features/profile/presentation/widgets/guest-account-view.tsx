@@ -1,6 +1,7 @@
 import { IconManager } from '@/shared/constants/asset-manager';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
+import { AppColors } from '@/shared/theme/app-colors';
 import { AppTextStyles } from '@/shared/theme/app-text-styles';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
@@ -18,7 +19,7 @@ export function GuestAccountView() {
   return (
     <div className={styles.guest}>
       <div className={styles.guestAvatar}>
-        <TintedIcon src={IconManager.account} color="#BDBDBD" size={60} />
+        <TintedIcon src={IconManager.account} color={AppColors.grey400} size={60} />
       </div>
       <p className={styles.guestText} style={AppTextStyles.txtMedium(16)}>
         {'Vui lòng đăng nhập để trải nghiệm\ntốt nhất dịch vụ của chúng tôi'}
@@ -26,19 +27,19 @@ export function GuestAccountView() {
       <div className={styles.guestButtons}>
         <ButtonWidget
           text="Đăng nhập"
-          backgroundColor="#0894D9"
+          backgroundColor={AppColors.brand}
           textStyle={AppTextStyles.txtSemiBold(16, '#FFFFFF')}
           onTap={() => void openRoute(RouteNames.login)}
         />
-        <ButtonWidget text="Tạo tài khoản" textStyle={AppTextStyles.txtSemiBold(16, '#0894D9')} onTap={() => void openRoute(RouteNames.signUp)} />
+        <ButtonWidget text="Tạo tài khoản" textStyle={AppTextStyles.txtSemiBold(16, AppColors.brand)} onTap={() => void openRoute(RouteNames.signUp)} />
       </div>
       <ul className={styles.features}>
         {features.map(({ icon, label }) => (
           <li key={label} className={styles.feature}>
             <span className={styles.featureIcon}>
-              <AppIcon name={icon} size={20} color="#0894D9" />
+              <AppIcon name={icon} size={20} color={AppColors.brand} />
             </span>
-            <span style={AppTextStyles.txtMedium(14, '#757575')}>{label}</span>
+            <span style={AppTextStyles.txtMedium(14, AppColors.grey600)}>{label}</span>
           </li>
         ))}
       </ul>

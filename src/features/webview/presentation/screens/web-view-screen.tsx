@@ -3,6 +3,7 @@ import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { PageTopBar } from '@/shared/widgets/app-bar/page-top-bar';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import styles from './web-view-screen.module.css';
 
 const title = 'Kiểm tra sức khỏe';
@@ -28,30 +29,35 @@ export function WebViewScreen({ url }: { url: string }) {
     setGeneration((count) => count + 1);
   };
   return (
-    <div className={styles.screen}>
-      <PageTopBar
-        title={<h1 className={styles.title}>{title}</h1>}
-        actions={
-          <IconButton label="Tải lại" onClick={reload}>
-            <AppIcon name="refresh" color="#000" />
-          </IconButton>
-        }
-      />
-      <main className={styles.body} aria-busy={loading}>
-        <iframe
-          key={generation}
-          className={styles.frame}
-          src={url}
-          title={title}
-          sandbox="allow-scripts allow-same-origin allow-forms"
-          onLoad={() => setLoading(false)}
+    <PageFrame
+      className={styles.screen}
+      bodyClassName={styles.body}
+      scrolls={false}
+      bodyProps={{ 'aria-busy': loading }}
+      header={
+        <PageTopBar
+          title={<h1 className={styles.title}>{title}</h1>}
+          actions={
+            <IconButton label="Tải lại" onClick={reload}>
+              <AppIcon name="refresh" color="#000" />
+            </IconButton>
+          }
         />
-        {loading && (
-          <div className={styles.loading}>
-            <LoadingCustom />
-          </div>
-        )}
-      </main>
-    </div>
+      }
+    >
+      <iframe
+        key={generation}
+        className={styles.frame}
+        src={url}
+        title={title}
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        onLoad={() => setLoading(false)}
+      />
+      {loading && (
+        <div className={styles.loading}>
+          <LoadingCustom />
+        </div>
+      )}
+    </PageFrame>
   );
 }
