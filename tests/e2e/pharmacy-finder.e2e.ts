@@ -130,7 +130,7 @@ describe('pharmacy finder', () => {
     answerFirst();
     await firstAnswer;
     // Two frames, so the late answer would have been drawn had it been taken.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
     await expectCards(inProvince);
     expect(await provinceChoice().locator('option:checked').textContent()).toBe(hanoi.name);
     phone.expectNoErrors();
