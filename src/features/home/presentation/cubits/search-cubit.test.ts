@@ -301,6 +301,27 @@ describe('SearchCubit: a term still being recorded', () => {
   });
 });
 
+describe('SearchCubit: a term being recorded while the list pages on', () => {
+  it('is still searched and shown, over the older query\'s next page', async () => {
+    const { cubit, storage } = await givenSearch();
+    answerPages(ids(1, 10), [99]);
+    await cubit.searchProducts('kem');
+    const set = storage.set.bind(storage);
+    let finishWrite = () => {};
+    vi.spyOn(storage, 'set').mockImplementationOnce((key, value) => new Promise((resolve) => (finishWrite = () => resolve(set(key, value)))));
+    answerPages([5]);
+    const recording = cubit.addToHistory('DHA');
+    await settle();
+    const nextPage = cubit.loadMore();
+    finishWrite();
+    await Promise.all([recording, nextPage]);
+    await settle();
+    expect(asked()).toEqual([['kem', 1], ['kem', 2], ['DHA', 1]]);
+    expect(shownIds(cubit)).toEqual(['5']);
+    expect(cubit.state.query).toBe('DHA');
+  });
+});
+
 describe('SearchCubit.close', () => {
   it('disposes the text controller and drops an answer that comes afterwards', async () => {
     const { cubit } = await givenSearch();

@@ -43,6 +43,11 @@ export class SearchCubit extends Cubit<SearchState> {
   private results: readonly ProductData[] = [];
   /** Counts searches started, so an answer can tell whether a newer search began after it. */
   private searchCount = 0;
+  /**
+   * Counts what the customer asked for (a term, the history), so a term still being written can
+   * tell whether something newer was asked for; paging on does not count.
+   */
+  private askCount = 0;
   private pendingPause: ReturnType<typeof setTimeout> | undefined;
   /** The last term written to the history, so the history shown again waits for it. */
   private historyWrite: Promise<void> = Promise.resolve();
@@ -69,11 +74,11 @@ export class SearchCubit extends Cubit<SearchState> {
   /** Shows the stored history, a term still being recorded included; a search still in flight no longer counts. */
   async init(): Promise<void> {
     this.cancelTypingPause();
-    const search = this.dropSearchesInFlight();
+    const ask = this.dropSearchesInFlight();
     try {
       await this.historyWrite;
       const history = await this.historyStore.getSearchHistory();
-      if (search !== this.searchCount) return;
+      if (ask !== this.askCount) return;
       this.emitIfOpen(new SearchHistoryLoaded({ history, showHistory: true, query: '' }));
     } catch (error) {
       this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: [], showHistory: true, query: '' }));
@@ -153,13 +158,13 @@ export class SearchCubit extends Cubit<SearchState> {
   async addToHistory(term: string): Promise<void> {
     this.cancelTypingPause();
     if (term === '') return;
-    const search = this.dropSearchesInFlight();
+    const ask = this.dropSearchesInFlight();
     try {
       const write = this.historyStore.addSearchTerm(term);
       this.historyWrite = write.catch(() => undefined);
       await write;
       const history = await this.historyStore.getSearchHistory();
-      if (this.isClosed || search !== this.searchCount) return;
+      if (this.isClosed || ask !== this.askCount) return;
       const current = this.state;
       this.emit(
         current instanceof SearchLoaded
@@ -173,7 +178,7 @@ export class SearchCubit extends Cubit<SearchState> {
           : new SearchHistoryLoaded({ history, showHistory: false, query: term }),
       );
     } catch (error) {
-      if (search === this.searchCount) this.historyFailed(error);
+      if (ask === this.askCount) this.historyFailed(error);
       return;
     }
     this.resetPage();
@@ -216,10 +221,11 @@ export class SearchCubit extends Cubit<SearchState> {
     this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: this.state.history, showHistory: true, query: '' }));
   }
 
-  /** Makes every search and history write still in flight stale; returns the new count. */
+  /** Makes every search and history write still in flight stale; returns the new ask count. */
   private dropSearchesInFlight(): number {
     this.searchCount += 1;
-    return this.searchCount;
+    this.askCount += 1;
+    return this.askCount;
   }
 
   private cancelTypingPause(): void {
