@@ -14,7 +14,14 @@ export function openDatabase(path: string): ShopDatabase {
   db.pragma('foreign_keys = ON');
   dropTokensWithoutExpiry(db);
   db.exec(schemaSql);
+  addSearchWords(db);
   return db;
+}
+
+// Files made before ranking read accented words lack their column; the new seed version fills it.
+function addSearchWords(db: ShopDatabase): void {
+  const columns = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('products')").all();
+  if (!columns.some((c) => c.name === 'search_words')) db.exec("ALTER TABLE products ADD COLUMN search_words TEXT NOT NULL DEFAULT ''");
 }
 
 // Files made before tokens expired hold tokens that never end; nothing reads them, so they go.

@@ -105,6 +105,7 @@ CREATE TABLE IF NOT EXISTS products (
   name_lower TEXT NOT NULL,
   name_folded TEXT NOT NULL,
   search_folded TEXT NOT NULL,
+  search_words TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );

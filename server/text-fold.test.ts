@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { foldText } from './text-fold';
+import { accentedWords, foldText } from './text-fold';
 
 describe('foldText', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('foldText', () => {
 
   it('folds decomposed input like composed input', () => {
     expect(foldText('Sắt'.normalize('NFD'))).toBe('sat');
+  });
+});
+
+describe('accentedWords', () => {
+  it.each([
+    ['Giảm đau đầu, đau răng; hạ sốt.', 'giảm đau đầu đau răng hạ sốt'],
+    ['Siro HO   Lá thường xuân', 'siro ho lá thường xuân'],
+    ['Omega-3 0,9%', 'omega 3 0 9'],
+  ])('splits "%s" into "%s"', (text, words) => {
+    expect(accentedWords(text)).toBe(words);
+  });
+
+  it('reads decomposed input like composed input', () => {
+    expect(accentedWords('Đầu'.normalize('NFD'))).toBe('đầu');
   });
 });

@@ -17,6 +17,15 @@ export function lowerText(text: string): string {
   return text.normalize('NFC').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
+/** Lower case with diacritics kept, split into words at everything that is not a letter or digit. */
+export function accentedWords(text: string): string {
+  return text
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
+    .trim();
+}
+
 /** Digits only, for matching phone numbers whatever their separators. */
 export function digitsOnly(text: string): string {
   return text.replace(/\D+/g, '');

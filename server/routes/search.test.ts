@@ -56,6 +56,19 @@ describe('keywords', () => {
     expect(names.some((name: string) => expected.test(name))).toBe(true);
   });
 
+  it.each([
+    ['ho', 'Siro ho Lá thường xuân', 'Viên uống Sụn vi cá mập Alpenhof'],
+    ['ho', 'Siro ho Bổ phế', 'Gel rửa mặt cho da dầu'],
+    ['ca', 'Viên uống Sụn vi cá mập', 'Dầu gội thảo dược Bồ kết Hikari Care'],
+    ['đau đầu', 'Paracetamol 500mg', 'Gel rửa mặt cho da dầu'],
+    ['đau đầu', 'Viên uống Ginkgo Biloba', 'Dầu gió xanh'],
+  ])('"%s" puts "%s…" above "%s…": short words are whole words, own accented words come first', async (keyword, above, below) => {
+    const names: string[] = await productNames(keyword);
+    const first = (start: string) => names.findIndex((name) => name.startsWith(start));
+    expect(first(above)).toBeGreaterThanOrEqual(0);
+    expect(first(below)).toBeGreaterThan(first(above));
+  });
+
   it.each(['!!!', '%', '😀', '— · —', '\u200b'])('a keyword without a letter or digit (%j) matches nothing', async (keyword) => {
     const [products, pharmacies] = await Promise.all([
       t.get(api(`product/getListProduct?page=1&perPage=10&keywordSearch=${encodeURIComponent(keyword)}`)),

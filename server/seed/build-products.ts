@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { productArtFile, uploadPath } from '../artwork/paths';
 import type { PharmacyRow, ProductRow } from '../store/rows';
-import { foldText, lowerText, slugify } from '../text-fold';
+import { accentedWords, foldText, lowerText, slugify } from '../text-fold';
 import { brandSeeds, unitSeeds } from './brands';
 import type { BuiltCategory } from './build-categories';
 import type { ArtShape } from './catalogue-types';
@@ -40,6 +40,8 @@ export function buildProducts(random: SeededRandom, categories: readonly BuiltCa
         const seller = random.pick(sellers);
         const name = `${line.name} ${brand.name}`;
         const audience = line.audience ?? child.audience;
+        // What a keyword may match: the product's own words and those of its brand, category, form and use.
+        const searchable = [name, brand.name, brand.country, child.name, top.name, line.form, line.label, audience.join(' '), line.benefit].join(' ');
         const unit = unitSeeds.find((u) => u.name === line.unit);
         if (!unit) throw new Error(`unknown unit ${line.unit}`);
         const image = uploadPath(productArtFile(line.art, line.label));
@@ -105,9 +107,8 @@ export function buildProducts(random: SeededRandom, categories: readonly BuiltCa
           position: 0,
           name_lower: lowerText(name),
           name_folded: foldText(name),
-          search_folded: foldText(
-            [name, brand.name, brand.country, child.name, top.name, line.form, line.label, audience.join(' '), line.benefit].join(' '),
-          ),
+          search_folded: foldText(searchable),
+          search_words: accentedWords(searchable),
           created_at: createdAt,
           updated_at: createdAt,
         });

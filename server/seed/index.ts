@@ -10,12 +10,12 @@ import { SeededRandom } from './random';
 
 // Bump when the seed data changes: an existing database file then gets the new catalogue
 // (accounts and orders are kept).
-const catalogueSeedVersion = '1';
+const catalogueSeedVersion = '2';
 const randomSeed = 20240915;
 
 const categoryColumns = ['id', 'name', 'slug', 'image', 'parent_id', 'lft', 'rgt', 'is_featured', 'display_in_detail', 'status', 'created_at', 'created_by', 'updated_at', 'updated_by'];
 const pharmacyColumns = ['id', 'fullname', 'email', 'phone', 'phone_digits', 'user_status', 'province_id', 'district_id', 'ward_id', 'address', 'tax_code', 'person_represent', 'map', 'slug', 'image', 'position', 'name_folded', 'created_at', 'updated_at'];
-const productColumns = ['id', 'name', 'code', 'slug', 'type', 'cat_product_id', 'producer_id', 'tick', 'type_price', 'price', 'price_vat', 'percent_discount', 'coefficient', 'type_vat', 'packing', 'expiration_date', 'unit_id', 'sell_area', 'amout_max', 'inventory', 'inventory_min', 'general_info', 'prescribe', 'dosage', 'trademark_id', 'brand_origin_id', 'dosage_forms', 'country_id', 'specification', 'benefit', 'elements', 'preserve', 'note', 'image', 'album_image', 'album_image_hash', 'user_id', 'featurer', 'long', 'wide', 'high', 'mass', 'discount_ref', 'contact', 'show_price', 'is_featured', 'position', 'name_lower', 'name_folded', 'search_folded', 'created_at', 'updated_at'];
+const productColumns = ['id', 'name', 'code', 'slug', 'type', 'cat_product_id', 'producer_id', 'tick', 'type_price', 'price', 'price_vat', 'percent_discount', 'coefficient', 'type_vat', 'packing', 'expiration_date', 'unit_id', 'sell_area', 'amout_max', 'inventory', 'inventory_min', 'general_info', 'prescribe', 'dosage', 'trademark_id', 'brand_origin_id', 'dosage_forms', 'country_id', 'specification', 'benefit', 'elements', 'preserve', 'note', 'image', 'album_image', 'album_image_hash', 'user_id', 'featurer', 'long', 'wide', 'high', 'mass', 'discount_ref', 'contact', 'show_price', 'is_featured', 'position', 'name_lower', 'name_folded', 'search_folded', 'search_words', 'created_at', 'updated_at'];
 
 // Column lists are constants of this file, never input.
 function insertSql(table: string, columns: readonly string[]): string {

@@ -61,11 +61,12 @@ export class CatalogueStore {
     this.productPage = db.prepare(`SELECT ${productColumns} ${listed} WHERE ${inCategory} ORDER BY p.position, p.id LIMIT @limit OFFSET @offset`);
     this.productCount = count(`SELECT COUNT(*) ${listed} WHERE ${inCategory}`);
     this.candidateIds = db.prepare('SELECT rowid FROM products_fts WHERE products_fts MATCH ?').pluck() as Statement<[string], number>;
-    const texts = db.prepare<[], Omit<Searchable, 'text'> & { id: number; name_lower: string; name_folded: string; search_folded: string }>(
-      'SELECT p.id, p.position, c.lft, p.name_lower, p.name_folded, p.search_folded FROM products p JOIN categories c ON c.id = p.cat_product_id',
+    type Texts = Omit<Searchable, 'text'> & { id: number; name_lower: string; name_folded: string; search_folded: string; search_words: string };
+    const texts = db.prepare<[], Texts>(
+      'SELECT p.id, p.position, c.lft, p.name_lower, p.name_folded, p.search_folded, p.search_words FROM products p JOIN categories c ON c.id = p.cat_product_id',
     );
     this.searchable = new Map(
-      texts.all().map((r) => [r.id, { position: r.position, lft: r.lft, text: searchText(r.name_lower, r.name_folded, r.search_folded) }]),
+      texts.all().map((r) => [r.id, { position: r.position, lft: r.lft, text: searchText(r.name_lower, r.name_folded, r.search_folded, r.search_words) }]),
     );
     this.featuredProducts = db.prepare(
       `SELECT ${productColumns} FROM products p JOIN units u ON u.id = p.unit_id WHERE p.is_featured = 1 ORDER BY p.position`,

@@ -76,6 +76,7 @@ export interface ProductRow {
   name_lower: string;
   name_folded: string;
   search_folded: string;
+  search_words: string;
   created_at: string;
   updated_at: string;
 }

@@ -17,6 +17,8 @@ describe('SearchCacheService', () => {
       ['terms are kept as typed, spaces included', ['Sắt'], [' Sắt '], [' Sắt ', 'Sắt']],
       ['white space alone is not kept', ['DHA'], ['   '], ['DHA']],
       ['the empty term is not kept', ['DHA'], [''], ['DHA']],
+      ['a term of 100 code points is kept', [], ['ễ'.repeat(99) + '😀'], ['ễ'.repeat(99) + '😀']],
+      ['a term longer than the server takes is not kept', ['DHA'], ['a'.repeat(101)], ['DHA']],
     ])('%s', async (_case, before: string[], added: string[], after: string[]) => {
       const { history } = await givenHistoryStore(stored(before));
       for (const term of added) await history.addSearchTerm(term);

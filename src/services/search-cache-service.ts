@@ -1,6 +1,7 @@
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import type { StorageService } from '@/shared/data/local/storage-service';
 import { StoredJsonList } from '@/shared/data/local/stored-json-list';
+import { isKeywordTaken } from '@/shared/utils/search-keyword';
 
 const maxTerms = 5;
 
@@ -30,9 +31,12 @@ export class SearchCacheService {
     return this.terms.items();
   }
 
-  /** Puts the term first, once; a term of white space only is not kept. Failures are logged and passed on. */
+  /**
+   * Puts the term first, once; a term of white space only, or one the server refuses as too long,
+   * is not kept. Failures are logged and passed on.
+   */
   addSearchTerm(term: string): Promise<void> {
-    if (term.trim() === '') return Promise.resolve();
+    if (term.trim() === '' || !isKeywordTaken(term)) return Promise.resolve();
     return this.terms.change('Error adding search term: ', (terms) => [term, ...without(terms, term)].slice(0, maxTerms));
   }
 

@@ -43,6 +43,16 @@ export function currentUserJson(overrides: JsonObject = {}): JsonObject {
 
 export const testToken = 'tok-3f9a1c7e5b';
 
+/**
+ * What the device keeps for the user of `currentUserJson`: no token (that lives in the credential
+ * store), the record without the server's password, its dates written back in ISO 8601.
+ */
+export function storedUserRecord(): JsonObject {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { password, ...kept } = currentUserJson({ created_at: '2024-03-05T08:09:10.000' });
+  return { token: null, current_user: kept };
+}
+
 /** A login or registration answer as the account server sends it. */
 export function authAnswerJson({
   success = true,

@@ -104,6 +104,38 @@ describe('pharmacy finder', () => {
     phone.expectNoErrors();
   });
 
+  it('lists only the pharmacies of a province chosen while the first answer is held', async () => {
+    const { page } = phone;
+    const provinces = await shopData<ShopProvince[]>('province/getList');
+    const hanoi = provinces.find((province) => province.name === 'Hà Nội');
+    if (!hanoi) throw new Error('The shop server has no Hà Nội');
+    const [unfiltered, inProvince] = await Promise.all([pharmacyNames(), pharmacyNames({ provinceID: hanoi.id })]);
+    expect(inProvince).not.toEqual(unfiltered);
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    let held = false;
+    await page.route('**/api/user/getListDrugstore**', async (route) => {
+      if (!held) {
+        held = true;
+        await firstHeld;
+      }
+      await route.continue();
+    });
+    const firstAnswer = page.waitForResponse((response) => response.url().includes('getListDrugstore') && !new URL(response.url()).searchParams.get('provinceID'));
+
+    await openHome(page);
+    await openFinder();
+    await provinceChoice().selectOption({ label: hanoi.name });
+    await expectCards(inProvince);
+    answerFirst();
+    await firstAnswer;
+    // Two frames, so the late answer would have been drawn had it been taken.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+    await expectCards(inProvince);
+    expect(await provinceChoice().locator('option:checked').textContent()).toBe(hanoi.name);
+    phone.expectNoErrors();
+  });
+
   it('says "Không có số điện thoại" for a pharmacy without a number, and dials nothing', async () => {
     const { page } = phone;
     // The first pharmacy of every answer loses its number on the way.

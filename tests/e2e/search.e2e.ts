@@ -72,6 +72,50 @@ describe('search', () => {
     phone.expectNoErrors();
   });
 
+  it('sends one request per pause in typing, counted in the browser', async () => {
+    const { page } = phone;
+    const expected = await productPageNames({ page: 1, keywordSearch: 'Sắt' });
+    const field = await openSearch();
+    const seen = recordProductListRequests(page);
+
+    await typeQuery(field, 'Sắt');
+    await expectResults(expected);
+    // Long enough for a second request of the same pause to have gone out.
+    await page.waitForTimeout(1000);
+    expect(seen.map(({ query }) => [query.get('keywordSearch'), query.get('page')])).toEqual([['Sắt', '1']]);
+    await clearField();
+    await expectHistory(['Sắt']);
+    phone.expectNoErrors();
+  });
+
+  it('lists the products of a chip tapped within 500 ms of typing, and searches nothing else', async () => {
+    const { page } = phone;
+    const dha = await productPageNames({ page: 1, keywordSearch: 'DHA' });
+    const field = await openSearch();
+    const seen = recordProductListRequests(page);
+
+    await typeQuery(field, 'kem');
+    await chip('DHA').click();
+    await expectResults(dha);
+    // Past the pause the typing would have ended in.
+    await page.waitForTimeout(1000);
+    await expectResults(dha);
+    expect(await field.inputValue()).toBe('DHA');
+    expect(keywords(seen)).toEqual(['DHA']);
+    await clearField();
+    await expectHistory(['DHA']);
+    phone.expectNoErrors();
+  });
+
+  it('says so when nothing is found, and still records the word', async () => {
+    const field = await openSearch();
+    await typeQuery(field, 'xyzzyqwerty');
+    await phone.page.getByText('Không tìm thấy sản phẩm phù hợp với "xyzzyqwerty"').waitFor();
+    await clearField();
+    await expectHistory(['xyzzyqwerty']);
+    phone.expectNoErrors();
+  });
+
   it('finds the same products for "sat" typed without diacritics', async () => {
     const expected = await productPageNames({ page: 1, keywordSearch: 'Sắt' });
     const field = await openSearch();

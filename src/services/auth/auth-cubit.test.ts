@@ -7,7 +7,7 @@ import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { authAnswerJson, testToken } from '@/test/user-json';
+import { authAnswerJson, storedUserRecord, testToken } from '@/test/user-json';
 import { AuthCubit } from './auth-cubit';
 import { authFailure } from './auth-failure';
 import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
@@ -47,6 +47,7 @@ function typed(username: string, password: string) {
 
 const error = (message: string) => new AuthError(authFailure(message));
 const storedUser = () => preferences.get(StorageKeys.user);
+const storedRecord = () => JSON.parse(storedUser() ?? 'null');
 
 describe('AuthCubit.login', () => {
   it('stores the user, then emits Success', async () => {
@@ -58,7 +59,7 @@ describe('AuthCubit.login', () => {
       act: (cubit) => cubit.login(),
       expect: [new AuthLoading(), new AuthSuccess()],
       verify: () => {
-        expect(storedUser()).toBeDefined();
+        expect(storedRecord()).toEqual(storedUserRecord());
         expect(credentials.values.get(StorageKeys.user)).toBe(testToken);
       },
     });
@@ -154,7 +155,7 @@ describe('AuthCubit.register', () => {
           ['password', 'matkhau123'],
         ]);
         expect(network.requests[0]?.isAuthRequest).toBe(true);
-        expect(storedUser()).toBeDefined();
+        expect(storedRecord()).toEqual(storedUserRecord());
       },
     });
   });

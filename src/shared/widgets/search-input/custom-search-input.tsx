@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from
 import type { FocusNode } from '@/shared/bloc/focus-node';
 import { TextController } from '@/shared/bloc/text-controller';
 import { useTextController } from '@/shared/bloc/use-text-controller';
+import { maxKeywordLength } from '@/shared/utils/search-keyword';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import styles from './custom-search-input.module.css';
@@ -24,7 +25,7 @@ interface CustomSearchInputProps {
   enabled?: boolean;
 }
 
-/** The rounded, shadowed search field of the catalogue screens. */
+/** The rounded, shadowed search field of the catalogue screens; it takes no more than the server accepts. */
 export function CustomSearchInput({
   hintText,
   hintStyle,
@@ -67,6 +68,7 @@ export function CustomSearchInput({
           inputMode="search"
           enterKeyHint="search"
           autoComplete="off"
+          maxLength={maxKeywordLength}
           disabled={!enabled}
           onChange={(event) => {
             onChange(event);

@@ -6,7 +6,7 @@ import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderScreen } from '@/test/render-screen';
-import { authAnswerJson } from '@/test/user-json';
+import { authAnswerJson, storedUserRecord } from '@/test/user-json';
 
 const loginPath = 'v0.3//login';
 
@@ -77,7 +77,19 @@ describe('LoginScreen', () => {
     await act(async () => {});
 
     expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.dashboard]);
-    expect(preferences.get(StorageKeys.user)).toBeDefined();
+    expect(JSON.parse(preferences.get(StorageKeys.user) ?? 'null')).toEqual(storedUserRecord());
+  });
+
+  it.each([
+    ['an e-mail address', 'an@example.com', false],
+    ['a phone number', '0912345678', false],
+    ['an e-mail address without its domain', 'an@example', true],
+    ['a phone number that is too short', '0912345', true],
+  ])('judges %s in the e-mail field', async (_case, text, refused) => {
+    await openLogin();
+    await userEvent.type(usernameField(), text);
+    // Either language's sentence: which one shows follows the device's language.
+    expect(screen.queryByText(/^\*Email (không đúng định dạng|is not in the correct format)$/) !== null).toBe(refused);
   });
 
   it('refuses the system back action; the close icon pops the page', async () => {

@@ -249,6 +249,79 @@ describe('SearchCubit history', () => {
   });
 });
 
+describe('SearchCubit typing pause', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('records and searches the text once, 500 ms after the last key; a key within 500 ms starts the wait again', async () => {
+    const { cubit, history } = await givenSearch();
+    answerPages([1]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    cubit.searchAfterTypingPause('Sắ');
+    await vi.advanceTimersByTimeAsync(499);
+    cubit.searchAfterTypingPause('Sắt');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(network.requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toEqual([['Sắt', 1]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toEqual([['Sắt', 1]]);
+    await expect(history.getSearchHistory()).resolves.toEqual(['Sắt']);
+    expect(cubit.state).toEqual(new SearchLoaded({ products: pageOf([1]), hasMore: false, history: ['Sắt'], showHistory: false, query: 'Sắt' }));
+  });
+
+  it.each([
+    ['a term chosen', (c: SearchCubit) => c.addToHistory('DHA'), [['DHA', 1]]],
+    ['the history shown again', (c: SearchCubit) => c.init(), []],
+  ])('is cancelled by %s', async (_case, act, searched) => {
+    const { cubit } = await givenSearch();
+    answerPages([1], [2]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    cubit.searchAfterTypingPause('kem');
+    await act(cubit);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toEqual(searched);
+  });
+});
+
+describe('SearchCubit: a term still being recorded', () => {
+  it('is not searched once the history is shown again, and the history shown holds it as stored', async () => {
+    const { cubit, storage } = await givenSearch(['DHA']);
+    const set = storage.set.bind(storage);
+    let finishWrite = () => {};
+    vi.spyOn(storage, 'set').mockImplementationOnce((key, value) => new Promise((resolve) => (finishWrite = () => resolve(set(key, value)))));
+    answerPages([1]);
+    const recording = cubit.addToHistory('kem');
+    const shownAgain = cubit.init();
+    await settle();
+    finishWrite();
+    await Promise.all([recording, shownAgain]);
+    await settle();
+    expect(cubit.state).toEqual(new SearchHistoryLoaded({ history: ['kem', 'DHA'], showHistory: true, query: '' }));
+    expect(network.requests).toEqual([]);
+  });
+});
+
+describe('SearchCubit: a term being recorded while the list pages on', () => {
+  it('is still searched and shown, over the older query\'s next page', async () => {
+    const { cubit, storage } = await givenSearch();
+    answerPages(ids(1, 10), [99]);
+    await cubit.searchProducts('kem');
+    const set = storage.set.bind(storage);
+    let finishWrite = () => {};
+    vi.spyOn(storage, 'set').mockImplementationOnce((key, value) => new Promise((resolve) => (finishWrite = () => resolve(set(key, value)))));
+    answerPages([5]);
+    const recording = cubit.addToHistory('DHA');
+    await settle();
+    const nextPage = cubit.loadMore();
+    finishWrite();
+    await Promise.all([recording, nextPage]);
+    await settle();
+    expect(asked()).toEqual([['kem', 1], ['kem', 2], ['DHA', 1]]);
+    expect(shownIds(cubit)).toEqual(['5']);
+    expect(cubit.state.query).toBe('DHA');
+  });
+});
+
 describe('SearchCubit.close', () => {
   it('disposes the text controller and drops an answer that comes afterwards', async () => {
     const { cubit } = await givenSearch();

@@ -19,6 +19,8 @@ import {
 } from './search-state';
 
 const pageSize = 10;
+// Typing searches once the keys have rested this long.
+const typingPauseMs = 500;
 
 interface SearchCubitDependencies {
   getProductHome?: GetProductHomeUseCase;
@@ -28,7 +30,8 @@ interface SearchCubitDependencies {
 /**
  * The search screen's controller: keeps the history, pages through the results of one query ten at
  * a time, each product once. Only the answer to the newest search is shown; an older one still in
- * flight is dropped when it comes.
+ * flight is dropped when it comes. It also holds the pause that typing waits for, so that every
+ * other way of starting a search (a chip, a history row, submit, clear) can cancel it.
  */
 export class SearchCubit extends Cubit<SearchState> {
   readonly textController = new TextController();
@@ -40,6 +43,14 @@ export class SearchCubit extends Cubit<SearchState> {
   private results: readonly ProductData[] = [];
   /** Counts searches started, so an answer can tell whether a newer search began after it. */
   private searchCount = 0;
+  /**
+   * Counts what the customer asked for (a term, the history), so a term still being written can
+   * tell whether something newer was asked for; paging on does not count.
+   */
+  private askCount = 0;
+  private pendingPause: ReturnType<typeof setTimeout> | undefined;
+  /** The last term written to the history, so the history shown again waits for it. */
+  private historyWrite: Promise<void> = Promise.resolve();
 
   constructor({
     getProductHome = serviceLocator.get(GetProductHomeUseCase),
@@ -60,11 +71,14 @@ export class SearchCubit extends Cubit<SearchState> {
     return this.mayHaveMore;
   }
 
-  /** Shows the stored history; a search still in flight no longer counts. */
+  /** Shows the stored history, a term still being recorded included; a search still in flight no longer counts. */
   async init(): Promise<void> {
-    this.dropSearchesInFlight();
+    this.cancelTypingPause();
+    const ask = this.dropSearchesInFlight();
     try {
+      await this.historyWrite;
       const history = await this.historyStore.getSearchHistory();
+      if (ask !== this.askCount) return;
       this.emitIfOpen(new SearchHistoryLoaded({ history, showHistory: true, query: '' }));
     } catch (error) {
       this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: [], showHistory: true, query: '' }));
@@ -125,13 +139,32 @@ export class SearchCubit extends Cubit<SearchState> {
     await this.searchProducts(this.state.query);
   }
 
-  /** Records the term (unless it is white space only) and searches for it from page 1. */
+  /**
+   * Typing: `addToHistory(text)` once no further key comes for `typingPauseMs`, so a pause sends one
+   * request. Each key starts the wait again.
+   */
+  searchAfterTypingPause(text: string): void {
+    this.cancelTypingPause();
+    this.pendingPause = setTimeout(() => {
+      this.pendingPause = undefined;
+      void this.addToHistory(text);
+    }, typingPauseMs);
+  }
+
+  /**
+   * Records the term (unless the store refuses it) and searches for it from page 1. A typing pause
+   * still pending is cancelled, and a later call wins over this one even while the history is written.
+   */
   async addToHistory(term: string): Promise<void> {
+    this.cancelTypingPause();
     if (term === '') return;
+    const ask = this.dropSearchesInFlight();
     try {
-      await this.historyStore.addSearchTerm(term);
+      const write = this.historyStore.addSearchTerm(term);
+      this.historyWrite = write.catch(() => undefined);
+      await write;
       const history = await this.historyStore.getSearchHistory();
-      if (this.isClosed) return;
+      if (this.isClosed || ask !== this.askCount) return;
       const current = this.state;
       this.emit(
         current instanceof SearchLoaded
@@ -145,7 +178,7 @@ export class SearchCubit extends Cubit<SearchState> {
           : new SearchHistoryLoaded({ history, showHistory: false, query: term }),
       );
     } catch (error) {
-      this.historyFailed(error);
+      if (ask === this.askCount) this.historyFailed(error);
       return;
     }
     this.resetPage();
@@ -167,6 +200,7 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   override async close(): Promise<void> {
+    this.cancelTypingPause();
     this.textController.dispose();
     this.focusNode.dispose();
     await super.close();
@@ -187,8 +221,16 @@ export class SearchCubit extends Cubit<SearchState> {
     this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: this.state.history, showHistory: true, query: '' }));
   }
 
-  private dropSearchesInFlight(): void {
+  /** Makes every search and history write still in flight stale; returns the new ask count. */
+  private dropSearchesInFlight(): number {
     this.searchCount += 1;
+    this.askCount += 1;
+    return this.askCount;
+  }
+
+  private cancelTypingPause(): void {
+    clearTimeout(this.pendingPause);
+    this.pendingPause = undefined;
   }
 }
 

@@ -58,6 +58,66 @@ describe('SearchScreen', () => {
     expect(storedTerms(preferences)).toEqual(['Sắt']);
   });
 
+  describe('typing', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** The field changed key by key, `gapMs` apart, as user-event's waits never end under fake timers. */
+    function typeKeys(field: HTMLElement, texts: readonly string[], gapMs: number) {
+      for (const text of texts) {
+        fireEvent.change(field, { target: { value: text } });
+        act(() => vi.advanceTimersByTime(gapMs));
+      }
+    }
+
+    it('sends nothing while keys come within 500 ms, then one request 500 ms after the last, and records the text', async () => {
+      const network = new FakeNetworkService().answerBody(path, page([1]));
+      const { field, preferences } = await openSearch({ network });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      typeKeys(field, ['S', 'Sắ', 'Sắt'], 450);
+      expect(network.requests).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(49));
+      expect(network.requests).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(asked(network)).toEqual([['Sắt', 1]]);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(asked(network)).toEqual([['Sắt', 1]]);
+      expect(screen.getByText('Sản phẩm 1')).toBeInTheDocument();
+      expect(storedTerms(preferences)).toEqual(['Sắt']);
+    });
+
+    it.each([
+      ['a popular query', 'Tra cứu hàng đầu'],
+      ['a history row', 'Lịch sử tìm kiếm'],
+    ])('a tap on %s within 500 ms of typing cancels the pause: one request, for the tapped text', async (_case, section) => {
+      const network = new FakeNetworkService().answerBody(path, page([7])).answerBody(path, page([8]));
+      const { field, preferences } = await openSearch({ network, history: ['DHA'] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      typeKeys(field, ['k', 'ke', 'kem'], 100);
+      const rows = screen.getByRole('heading', { name: section }).closest('section')!;
+      fireEvent.click(within(rows).getByRole('button', { name: 'DHA' }));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(asked(network)).toEqual([['DHA', 1]]);
+      expect(field).toHaveValue('DHA');
+      expect(screen.getByText('Sản phẩm 7')).toBeInTheDocument();
+      expect(storedTerms(preferences)).toEqual(['DHA']);
+    });
+
+    it('takes at most 100 characters', async () => {
+      const { field } = await openSearch();
+      await userEvent.type(field, 'a'.repeat(105));
+      expect(field).toHaveValue('a'.repeat(100));
+    });
+  });
+
+  it('says so when a search finds nothing, and still records the term', async () => {
+    const network = new FakeNetworkService().answerBody(path, page([]));
+    const { field, preferences } = await openSearch({ network });
+    fireEvent.change(field, { target: { value: 'xyz' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await screen.findByRole('status')).toHaveTextContent('Không tìm thấy sản phẩm phù hợp với "xyz"');
+    expect(storedTerms(preferences)).toEqual(['xyz']);
+  });
+
   it('puts a chip into the field, moves it to the top of the history and shows its results', async () => {
     const network = new FakeNetworkService().answerBody(path, page([7]));
     const { field, preferences } = await openSearch({ network, history: ['Sắt', 'DHA'] });

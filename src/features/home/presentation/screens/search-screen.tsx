@@ -92,13 +92,23 @@ function LoadingView({ state }: { state: SearchLoading }) {
 
 function LoadedView({ state }: { state: SearchLoaded }) {
   const cubit = useBloc(SearchCubit);
+  const products = state.products?.data ?? [];
+  if (products.length === 0) {
+    return (
+      <div className={styles.centred}>
+        <p className={styles.empty} role="status">
+          Không tìm thấy sản phẩm phù hợp với "{state.query}"
+        </p>
+      </div>
+    );
+  }
   const onScrollEnd = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
     if (list.scrollTop >= list.scrollHeight - list.clientHeight - loadMoreReach) void cubit.loadMore();
   };
   return (
     <div className={styles.scroll} onScrollEnd={onScrollEnd} data-testid="search-results">
-      <SearchProductList products={state.products?.data ?? []} />
+      <SearchProductList products={products} />
     </div>
   );
 }

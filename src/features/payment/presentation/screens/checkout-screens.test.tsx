@@ -143,6 +143,39 @@ describe('PaymentMethodsScreen', () => {
     expect(screen.getByText('Thanh toán tiền mặt khi nhận hàng')).toBeInTheDocument();
   });
 
+  it.each([
+    ['cash on delivery', 'Thanh toán tại nhà', 'Xác nhận thanh toán', 1],
+    ['bank transfer', 'Thanh toán chuyển khoản (QR Code)', 'Xác nhận chuyển khoản', 2],
+  ])('sends the whole order for %s: the note as typed, the street alone, each division id in its place', async (_case, method, confirm, code) => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created);
+    await openConfirmation({ addresses: [makeAddress('a', 0, { isDefault: true })], network });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Ghi chú' }), '  Giao giờ hành chính  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Thanh toán' }));
+    await screen.findByRole('heading', { name: 'Phương thức thanh toán' });
+
+    await userEvent.click(screen.getByText(method));
+    await userEvent.click(screen.getByRole('button', { name: confirm }));
+
+    await waitFor(() => expect(network.requests).toHaveLength(1));
+    const line = (id: number, name: string, price: number, quantity: number) => ({
+      product_id: id, name, price, quantity, total_money: price * quantity, unit_id: 1, image: `/storage/products/${id}.png`, codeRef: 'null',
+    });
+    expect(network.requests[0]?.body).toEqual({
+      idUserSell: 7,
+      gender: 1,
+      fullName: 'Người nhận a',
+      phone: '0901234567',
+      deliveryMethod: 2,
+      addressDetail: 'a Lê Lợi',
+      provinceId: 1,
+      districtId: 11,
+      wardId: 111,
+      paymentMethod: code,
+      note: '  Giao giờ hành chính  ',
+      arrListIdProduct: [line(1, 'Panadol', 12000, 3), line(2, 'Berberin', 10000, 1)],
+    });
+  });
+
   it('on failure says so in Vietnamese in red, stays, and leaves the cart as it was', async () => {
     const network = new FakeNetworkService().answerFailure('order/orderCompleted', new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }));
     const { router, preferences } = await openPayment({ network });

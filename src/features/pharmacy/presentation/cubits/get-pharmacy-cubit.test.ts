@@ -181,18 +181,43 @@ describe('GetPharmacyCubit filters', () => {
     expect(queries().map((query) => query?.districtID)).toEqual([11, 12]);
   });
 
-  it.each([
-    ['a failure', () => network.answerFailure(pharmacyPath, offline)],
-    ['a load in flight', () => network.hold()],
-  ])('does not reload for a province chosen while showing %s', async (_case, given) => {
-    answer([1]);
-    given();
+  it('does not reload for a province chosen while showing a failure', async () => {
+    network.answerFailure(pharmacyPath, offline);
     const cubit = build();
-    void cubit.getPharmacies(tree);
-    await Promise.resolve();
+    await cubit.getPharmacies(tree);
     await cubit.onProvinceSelected(danang, chosen(danang));
     expect(queries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['province', (c: GetPharmacyCubit) => c.onProvinceSelected(danang, chosen(danang)), danang, null, { provinceID: 48, districtID: null }],
+    ['district', (c: GetPharmacyCubit) => c.onDistrictSelected(hoanKiem!, chosen(hanoi, hoanKiem)), hanoi, hoanKiem, { provinceID: 1, districtID: 12 }],
+  ])('asks again for a %s chosen during a load, and drops the older answer', async (_case, choose, province, district, asked) => {
+    const cubit = build();
+    const answerCall = answerCallsByHand(useCase);
+    const first = cubit.getPharmacies(chosen(hanoi, baDinh));
+    const second = choose(cubit);
+    answerCall(1, page([7]));
+    await second;
+    answerCall(0, page([1, 2]));
+    await first;
+    expect(vi.mocked(useCase.call).mock.calls.map(([req]) => ({ provinceID: req.provinceId, districtID: req.districtId }))).toEqual([
+      { provinceID: 1, districtID: 11 },
+      asked,
+    ]);
+    expect(cubit.state).toEqual(new GetPharmacyLoaded((cubit.state as GetPharmacyLoaded).pharmacies, province, district));
+    expect(shownIds(cubit)).toEqual([7]);
+  });
+
+  it('does not ask again for the province a load under way already asks for', async () => {
+    network.hold();
+    answer([1]);
+    const cubit = build();
+    const load = cubit.getPharmacies(chosen(danang));
+    await cubit.onProvinceSelected(danang, chosen(danang));
     network.release();
+    await load;
+    expect(queries()).toHaveLength(1);
   });
 
   it('sends a keyword as typed, and none for the empty one', async () => {

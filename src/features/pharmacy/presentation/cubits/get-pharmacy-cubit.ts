@@ -11,11 +11,16 @@ import { GetPharmacyError, GetPharmacyInitial, GetPharmacyLoaded, GetPharmacyLoa
 
 const pageSize = 10;
 
+interface Filter {
+  provinceId: number | null;
+  districtId: number | null;
+}
+
 /**
  * The pharmacy finder, application-wide: pages of pharmacies for a keyword and the province and
  * district chosen in the address controller, whose state the screen hands to every load. One
  * next-page request at a time; a first-page load makes every answer still in flight stale, so the
- * newest filter always wins.
+ * newest filter always wins, a province or district chosen during a load included.
  */
 export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
   private keyword = '';
@@ -24,6 +29,8 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
   private loadingMore = false;
   /** Counts first-page loads and resets, so an answer can tell whether it is still wanted. */
   private generation = 0;
+  /** The province and district the newest first-page load asked for. */
+  private askedFor: Filter = { provinceId: null, districtId: null };
 
   constructor(private readonly getPharmacyUseCase: GetPharmacyUseCase = serviceLocator.get(GetPharmacyUseCase)) {
     super(new GetPharmacyInitial());
@@ -42,9 +49,10 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
     const isCurrent = () => generation === this.generation && !this.isClosed;
     try {
       const choice = address instanceof AddressLoaded ? address : null;
+      const filter = { provinceId: choice?.selectedProvince?.id ?? null, districtId: choice?.selectedDistrict?.id ?? null };
+      if (!isLoadMore) this.askedFor = filter;
       const request = new PharmacyReq({
-        provinceId: choice?.selectedProvince?.id ?? null,
-        districtId: choice?.selectedDistrict?.id ?? null,
+        ...filter,
         keyword: this.keyword === '' ? null : this.keyword,
         page: this.page,
         pageSize,
@@ -78,16 +86,19 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
     await this.getPharmacies(address);
   }
 
-  /** Reloads page 1 when a list is shown that was not asked for with this province. */
+  /**
+   * Reloads page 1 when the list shown, or the one being loaded, was not asked for with this
+   * province; the older answer is then dropped, so the list always matches the choice on screen.
+   */
   async onProvinceSelected(province: AddressVnModel, address: AddressState | null): Promise<void> {
-    const state = this.state;
-    if (state instanceof GetPharmacyLoaded && state.province?.id !== province.id) await this.getPharmacies(address);
+    const filter = this.filterOnScreen();
+    if (filter !== null && filter.provinceId !== (province.id ?? null)) await this.getPharmacies(address);
   }
 
-  /** Reloads page 1 when a list is shown that was not asked for with this district. */
+  /** The same for a district. */
   async onDistrictSelected(district: District, address: AddressState | null): Promise<void> {
-    const state = this.state;
-    if (state instanceof GetPharmacyLoaded && state.district?.id !== district.id) await this.getPharmacies(address);
+    const filter = this.filterOnScreen();
+    if (filter !== null && filter.districtId !== (district.id ?? null)) await this.getPharmacies(address);
   }
 
   /** Forgets the keyword and paging; answers still in flight are dropped. The screen clears the address choice. */
@@ -95,6 +106,13 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
     this.keyword = '';
     this.startOver();
     this.emit(new GetPharmacyInitial());
+  }
+
+  /** What the list shown was fetched with, or what the load under way asks for; none for a failure or nothing shown. */
+  private filterOnScreen(): Filter | null {
+    const state = this.state;
+    if (state instanceof GetPharmacyLoaded) return { provinceId: state.province?.id ?? null, districtId: state.district?.id ?? null };
+    return state instanceof GetPharmacyLoading ? this.askedFor : null;
   }
 
   private startOver(): void {

@@ -89,6 +89,27 @@ describe('PharmacyListScreen', () => {
     expect(within(districtChoice()).getAllByRole('option').map((option) => option.textContent)).toEqual(['Chọn Quận/Huyện', 'Quận 490']);
   });
 
+  it('lists only the pharmacies of a province chosen while the first page loads', async () => {
+    const network = new FakeNetworkService();
+    const get = network.get.bind(network);
+    let answerFirstPage = () => {};
+    const firstPage = new Promise<void>((resolve) => (answerFirstPage = resolve));
+    vi.spyOn(network, 'get').mockImplementation(async (endpoint, options) => {
+      const result = get(endpoint, options);
+      if (endpoint === pharmacyPath && queries(network).length === 1) await firstPage;
+      return result;
+    });
+    await openFinder({ network, pages: [pharmacyPageBody([1, 2]), pharmacyPageBody([5])] });
+    await waitFor(() => expect(provinceChoice()).toBeInTheDocument());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await userEvent.selectOptions(provinceChoice(), 'Tỉnh 1');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    answerFirstPage();
+    await act(async () => {});
+    expect(cards().map((card) => within(card).getByRole('heading').textContent)).toEqual(['Nhà thuốc 5']);
+    expect(queries(network).map((query) => query?.provinceID)).toEqual([null, 1]);
+  });
+
   it('shows a failed first page as a customer-readable failure with "Thử lại"', async () => {
     const network = new FakeNetworkService().answerFailure(
       pharmacyPath,

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { buildRoutePage } from '@/main/app-routes';
 import { LoginListener } from '@/main/login-listener';
+import { CheckLoginUseCase } from '@/services/auth/check-login-use-case';
 import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
 import { useBloc } from '@/shared/bloc/react';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
@@ -10,12 +11,18 @@ import { appRouter } from '@/shared/navigation/app-router';
 import { Navigator } from '@/shared/navigation/navigator';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { renderScreen } from '@/test/render-screen';
-import { currentUserJson } from '@/test/user-json';
+import { currentUserJson, storedUserRecord } from '@/test/user-json';
+
+/** The application's login check, for a test to run it again. */
+const app: { loginCheck?: CheckUserLoginCubit } = {};
 
 /** The navigator under the root's login listener, with the login check run once, as the splash does. */
 function AppUnderTest() {
   const check = useBloc(CheckUserLoginCubit);
-  useEffect(() => void check.checkUserLogin(), [check]);
+  useEffect(() => {
+    app.loginCheck = check;
+    void check.checkUserLogin();
+  }, [check]);
   return (
     <>
       <LoginListener />
@@ -59,6 +66,15 @@ describe('AccountScreen', () => {
     expect(await screen.findAllByText('Chưa cập nhật')).toHaveLength(2);
   });
 
+  it('shows the guest form while the login check runs, even for a stored user', async () => {
+    await openAccountPage(storedUser());
+    await screen.findByText('Nguyễn Văn An');
+    vi.spyOn(CheckLoginUseCase.prototype, 'call').mockReturnValue(new Promise(() => {}));
+    act(() => void app.loginCheck?.checkUserLogin());
+    expect(guestInvitation()).toBeVisible();
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+  });
+
   it('opens the saved addresses in selection mode', async () => {
     const { router } = await openAccountPage(storedUser());
     await userEvent.click(await screen.findByRole('button', { name: /Địa chỉ đã lưu/ }));
@@ -95,7 +111,7 @@ describe('AccountScreen', () => {
       await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy' }));
 
       expect(screen.getByText('Nguyễn Văn An')).toBeVisible();
-      expect(preferences.get(StorageKeys.user)).toBeDefined();
+      expect(JSON.parse(preferences.get(StorageKeys.user) ?? 'null')).toEqual(storedUserRecord());
       expect(pageNames(router)).toEqual([RouteNames.dashboard]);
     });
   });

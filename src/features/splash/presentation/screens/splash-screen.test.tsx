@@ -5,16 +5,15 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { pastSplash } from '@/test/past-splash';
 import { renderScreen } from '@/test/render-screen';
 import { currentUserJson } from '@/test/user-json';
-import { splashDurationMs } from './splash-screen';
 
 describe('SplashScreen', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows the logo, not the home page, until its wait runs out', async () => {
+  it('shows the logo, not the home page, for 3 seconds, then the dashboard', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { router } = renderScreen(RouteNames.splash, { strictMode: true });
 
-    await act(() => vi.advanceTimersByTimeAsync(splashDurationMs - 1));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(screen.getByRole('img', { name: 'Logo' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Gợi ý hôm nay' })).toBeNull();
 
