@@ -36,11 +36,10 @@ try {
   process.env.VITE_CATALOGUE_ORIGIN = server.catalogueOrigin;
   process.env.VITE_ACCOUNT_ORIGIN = server.accountOrigin;
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({
-    root,
-    logLevel: 'warn',
-    build: { outDir: benchDir, emptyOutDir: true, rollupOptions: { input: { bench: 'bench/index.html', bare: 'bench/bare/index.html' } } },
-  });
+  // One build per page: the app's chunk groups would otherwise give the bare page the bench page's start-up code.
+  for (const [name, html, emptyOutDir] of [['bench', 'bench/index.html', true], ['bare', 'bench/bare/index.html', false]]) {
+    await build({ root, logLevel: 'warn', build: { outDir: benchDir, emptyOutDir, rollupOptions: { input: { [name]: html } } } });
+  }
   for (const [outDir, port] of [[appDir, appPort], [benchDir, benchPort]]) {
     servers.push(await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } }));
   }
