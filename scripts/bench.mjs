@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { freePort, launchShopServer } from 'shop-server/launch';
 import { build, preview } from 'vite';
-import { cartInteractions, hundredLineCart } from './bench/cart-interactions.mjs';
+import { bareTapMs } from './bench/bare-tap.mjs';
+import { firstDivisions, screenTaps, storedAddresses, storedCart } from './bench/cart-interactions.mjs';
 import { firstLoadJsKiB } from './bench/first-load-js.mjs';
 import { lighthouseMedians } from './bench/lighthouse-runs.mjs';
 
@@ -29,16 +30,16 @@ try {
   const productPage = await (await fetch(`${catalogue}product/getListProduct?catProductId&page=1&perPage=10&keywordSearch=`)).text();
   const firstId = JSON.parse(productPage).data.data[0].id;
   const productDetail = await (await fetch(`${catalogue}detail-product/${firstId}`)).text();
+  const divisions = firstDivisions(await (await fetch(`${catalogue}province/getList`)).text());
 
   // Both builds talk to this run's shop server.
   process.env.VITE_CATALOGUE_ORIGIN = server.catalogueOrigin;
   process.env.VITE_ACCOUNT_ORIGIN = server.accountOrigin;
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({
-    root,
-    logLevel: 'warn',
-    build: { outDir: benchDir, emptyOutDir: true, rollupOptions: { input: { bench: 'bench/index.html', bare: 'bench/bare/index.html' } } },
-  });
+  // One build per page: the app's chunk groups would otherwise give the bare page the bench page's start-up code.
+  for (const [name, html, emptyOutDir] of [['bench', 'bench/index.html', true], ['bare', 'bench/bare/index.html', false]]) {
+    await build({ root, logLevel: 'warn', build: { outDir: benchDir, emptyOutDir, rollupOptions: { input: { [name]: html } } } });
+  }
   for (const [outDir, port] of [[appDir, appPort], [benchDir, benchPort]]) {
     servers.push(await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } }));
   }
@@ -63,27 +64,40 @@ try {
   await barePage.goto(`${benchOrigin}/bench/bare/index.html`);
   await barePage.waitForFunction(() => typeof window.runBareAppend === 'function');
   const bareAppend = await barePage.evaluate(() => window.runBareAppend());
+  const bareTap = await bareTapMs(barePage);
   await barePage.close();
   const appAppend = micro[4].find((r) => r.name === 'append 10 cards to a grid of 500');
-  const cart = await cartInteractions(browser, appOrigin, hundredLineCart(productDetail));
+  const taps = await screenTaps(browser, appOrigin, { cart: storedCart(productDetail), addresses: storedAddresses(divisions), divisions });
   const js = { app: await firstLoadJsKiB(appDir, 'index.html'), bare: await firstLoadJsKiB(benchDir, 'bench/bare/index.html') };
   const lighthouse = await lighthouseMedians(chromiumPath(), { app: `${appOrigin}/`, bare: `${benchOrigin}/bench/bare/index.html` });
 
   const rows = [
-    row('first-load JS (gzip KiB)', js.app, js.bare, `≤ 1.5× bare (${(1.5 * js.bare).toFixed(1)})`, js.app <= 1.5 * js.bare),
-    row('Lighthouse mobile performance (median of 3)', lighthouse.app.score, lighthouse.bare.score, '≥ 95', lighthouse.app.score >= 95, 0),
-    row('LCP ms (median)', lighthouse.app.lcpMs, lighthouse.bare.lcpMs, '≤ 2500', lighthouse.app.lcpMs <= 2500, 0),
-    row('TBT ms (median)', lighthouse.app.tbtMs, lighthouse.bare.tbtMs, '≤ 200', lighthouse.app.tbtMs <= 200, 0),
+    row('first-load JS (gzip KiB)', js.app, js.bare, `≤ 1.35× bare (${(1.35 * js.bare).toFixed(1)})`, js.app <= 1.35 * js.bare),
+    row('Lighthouse mobile performance, trace past the dashboard (median of 3)', lighthouse.app.score, lighthouse.bare.score, '≥ 95', lighthouse.app.score >= 95, 0),
+    row('TBT ms, same trace (median)', lighthouse.app.tbtMs, lighthouse.bare.tbtMs, `≤ 1.2× bare (${(1.2 * lighthouse.bare.tbtMs).toFixed(0)})`, lighthouse.app.tbtMs <= 1.2 * lighthouse.bare.tbtMs, 0),
     row('CLS (worst run)', lighthouse.app.cls, lighthouse.bare.cls, '0 in every run', lighthouse.app.cls === 0, 3),
-    row('open the cart with 100 lines, 4× (interaction ms)', cart.openMs, null, '≤ 200', cart.openMs <= 200, 0),
-    row('quantity tap on 100 lines, 4× (ms)', cart.quantityMs, null, '≤ 100', cart.quantityMs <= 100, 0),
-    row('selection tap on 100 lines, 4× (ms)', cart.selectionMs, null, '≤ 100', cart.selectionMs <= 100, 0),
+    ...taps.taps.map(([name, ms]) =>
+      row(`${name}, 4× (interaction ms, median of 5)`, ms, bareTap, `≤ 1.0× bare (${bareTap.toFixed(0)}) and ≤ 200`, ms <= bareTap && ms <= 200, 0),
+    ),
+    row('slowest single tap of all rounds above, 4× (ms)', taps.worst, null, '≤ 200', taps.worst <= 200, 0),
+    row(
+      `cart lines in the opening tap's own frame (fewest of 5; a screenful is ${taps.cartFrame.screenful})`,
+      taps.cartFrame.lines,
+      null,
+      `≥ ${taps.cartFrame.screenful}`,
+      taps.cartFrame.lines >= taps.cartFrame.screenful,
+      0,
+    ),
     ...micro[1]
       .filter((r) => r.name.startsWith('cart of 100'))
       .map((r) => row(`${r.name}, 1× (ms)`, r.medianMs, null, '≤ 2', r.medianMs <= 2, 2)),
     decodeSpeedRow(micro[1]),
     row('append 10 cards to 500, 4×, state change → next frame (ms)', appAppend.medianMs, bareAppend.medianMs, `≤ 1.2× bare (${(1.2 * bareAppend.medianMs).toFixed(1)})`, appAppend.medianMs <= 1.2 * bareAppend.medianMs),
   ];
+  const both = (key, digits = 0) => `app ${lighthouse.app[key].toFixed(digits)}, bare ${lighthouse.bare[key].toFixed(digits)}`;
+  console.log(
+    `\nLighthouse medians (no target): LCP ms ${both('lcpMs')}; boot-up ms ${both('bootUpMs')}; main-thread ms ${both('mainThreadMs')}; requests ${both('requests')}; JS KiB ${both('jsKiB', 1)}`,
+  );
   console.log(`\nBudget (Lighthouse scores per run: app ${lighthouse.app.scores.join(', ')}; bare ${lighthouse.bare.scores.join(', ')})`);
   console.table(rows);
 

@@ -1,4 +1,4 @@
-// The yardstick: a bare React page with a 500-card grid and nothing else.
+// The yardstick: a bare React page with a 500-card grid and a button that appends ten cards, nothing else.
 import { createRoot } from 'react-dom/client';
 import { measureAppend } from '../append-timing';
 import type { BenchResult } from '../measure';
@@ -16,6 +16,9 @@ const price = new Intl.NumberFormat('vi', { style: 'currency', currency: 'VND' }
 function Grid({ count }: { count: number }) {
   return (
     <main className={styles.grid}>
+      <button type="button" className={styles.more} onClick={() => show(count + 10)}>
+        Thêm 10 sản phẩm
+      </button>
       {cards.slice(0, count).map((card) => (
         <article key={card.id} className={styles.card}>
           <div className={styles.picture} />
@@ -30,10 +33,12 @@ function Grid({ count }: { count: number }) {
 declare global {
   interface Window {
     runBareAppend: () => Promise<BenchResult>;
+    resetBareGrid: () => void;
   }
 }
 
 const root = createRoot(document.getElementById('root')!);
 const show = (count: number) => root.render(<Grid count={count} />);
 window.runBareAppend = () => measureAppend('bare page: append 10 cards to 500', show);
+window.resetBareGrid = () => show(500);
 show(500);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Navigator } from './navigator';
@@ -63,7 +63,8 @@ describe('Navigator', () => {
     it('moves to the title of a pushed page and back to the opening control when that page goes', async () => {
       const router = renderTitled();
       await userEvent.click(screen.getByRole('button', { name: 'Mở /home' }));
-      expect(screen.getByRole('heading', { name: '/detail' })).toHaveFocus();
+      // Right after the page's first paint.
+      await waitFor(() => expect(screen.getByRole('heading', { name: '/detail' })).toHaveFocus());
       act(() => router.pop());
       expect(screen.getByRole('button', { name: 'Mở /home' })).toHaveFocus();
     });

@@ -61,15 +61,25 @@ function focusTitleWhenShown(page: HTMLElement): () => void {
     }
     return true;
   };
-  if (tryFocus()) return () => {};
   const observer = new MutationObserver(() => {
     if (tryFocus()) stop();
   });
   const timer = window.setTimeout(() => stop(), titleWaitMs);
+  let frame = 0;
+  let afterPaint: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
     observer.disconnect();
     window.clearTimeout(timer);
+    cancelAnimationFrame(frame);
+    clearTimeout(afterPaint);
   };
-  observer.observe(page, { childList: true, subtree: true });
+  // Focusing makes the browser lay the new page out at once; after its first paint that layout is
+  // already done, so the tap that opened the page is not kept waiting for it.
+  frame = requestAnimationFrame(() => {
+    afterPaint = setTimeout(() => {
+      if (tryFocus()) stop();
+      else observer.observe(page, { childList: true, subtree: true });
+    }, 0);
+  });
   return stop;
 }

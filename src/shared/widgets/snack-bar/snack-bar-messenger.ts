@@ -62,6 +62,8 @@ class SnackBarMessenger {
   }
 
   private moveShown(): void {
+    // Measuring forces a layout of the page being drawn: only worth it when a snack bar shows.
+    if (!this.current) return;
     const bottomInset = this.bottomInset();
     if (this.current && this.current.bottomInset !== bottomInset) this.set({ ...this.current, bottomInset });
   }
