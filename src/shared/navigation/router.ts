@@ -37,7 +37,13 @@ type StackListener = (stack: readonly StackEntry[]) => void;
  * The one navigator of the app: a stack of pages and dialogs. `push` resolves with the
  * value the pushed entry is popped with (undefined when it is replaced or removed).
  */
-export class AppRouter<N extends string = string> {
+/**
+ * The arguments a route's navigation takes, from its entry in `A`: none for a route without one,
+ * optional when its type admits undefined, otherwise required.
+ */
+export type NavigationArgs<A, K> = K extends keyof A ? (undefined extends A[K] ? [args?: A[K]] : [args: A[K]]) : [args?: undefined];
+
+export class AppRouter<N extends string = string, A extends Partial<Record<N, RouteArgs | undefined>> = Partial<Record<N, RouteArgs | undefined>>> {
   private entries: StackEntry[] = [];
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
@@ -65,7 +71,7 @@ export class AppRouter<N extends string = string> {
     return () => this.listeners.delete(listener);
   }
 
-  push<T = unknown>(name: N, args?: RouteArgs): Promise<T | undefined> {
+  push<T = unknown, K extends N = N>(name: K, ...[args]: NavigationArgs<A, K>): Promise<T | undefined> {
     const entry = this.page(name, args);
     return this.add(entry);
   }
@@ -88,7 +94,7 @@ export class AppRouter<N extends string = string> {
    * Replaces the top page, together with any dialog above it; the removed entries' pending
    * pushes resolve with no result.
    */
-  replace<T = unknown>(name: N, args?: RouteArgs): Promise<T | undefined> {
+  replace<T = unknown, K extends N = N>(name: K, ...[args]: NavigationArgs<A, K>): Promise<T | undefined> {
     const entry = this.page(name, args);
     const topPage = this.entries.findLastIndex((e) => e.kind === 'page');
     const removed = this.entries.slice(Math.max(topPage, 0));
@@ -100,7 +106,7 @@ export class AppRouter<N extends string = string> {
   }
 
   /** Replaces the whole stack with one page. */
-  go(location: N, args?: RouteArgs): void {
+  go<K extends N>(location: K, ...[args]: NavigationArgs<A, K>): void {
     const entry = this.page(location, args);
     const removed = this.entries;
     this.entries = [entry];

@@ -149,8 +149,8 @@ describe('LoadingDialog', () => {
   it('closes only itself when a page was pushed above it', () => {
     const router = openPageWithNavigator();
     act(() => void LoadingDialog.show());
-    act(() => void router.push(RouteNames.orderSuccess));
+    act(() => void router.push(RouteNames.notice));
     act(() => LoadingDialog.close());
-    expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart, RouteNames.orderSuccess]);
+    expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart, RouteNames.notice]);
   });
 });
