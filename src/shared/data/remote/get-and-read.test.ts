@@ -3,7 +3,7 @@ import { getAndRead } from './get-and-read';
 
 const read = (body: unknown) => ({ read: body });
 const outcomeOf = async (body: unknown) =>
-  (await getAndRead(new FakeNetworkService().answerBody('p', body), 'p', read)).fold(
+  (await getAndRead(new FakeNetworkService().answerBody('p', body), 'p', read)).fold<object>(
     (failure) => ({ kind: failure.kind, serverMessage: failure.serverMessage, statusCode: failure.statusCode }),
     (value) => value,
   );
