@@ -1,4 +1,4 @@
-import { isReleaseBuild } from '@/shared/config/build-mode';
+import { showsDeveloperTexts } from '@/shared/config/build-mode';
 import type { AppException, FailureKind } from './app-exception';
 
 /** The sentence a customer reads for each kind of failure when the server gave no text of its own. */
@@ -26,7 +26,7 @@ export function customerMessage(failure: AppException | null, sentences: Failure
  * The developer's text shown below the sentence in small grey type: the failure's own message,
  * in development builds only. A release build never shows it.
  */
-export function technicalText(failure: AppException | null, release: boolean = isReleaseBuild): string | null {
+export function technicalText(failure: AppException | null, release: boolean = !showsDeveloperTexts): string | null {
   const text = failure?.message.trim() ?? '';
   return release || text === '' || text === failure?.serverMessage ? null : text;
 }

@@ -29,14 +29,7 @@ export default async function setup(project: TestProject) {
   process.env.VITE_ACCOUNT_ORIGIN = accountOrigin;
   let app: PreviewServer | undefined;
   try {
-    // A release build, as customers get it: the test runner's NODE_ENV would make Vite build a development one.
-    const testEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    } finally {
-      process.env.NODE_ENV = testEnv;
-    }
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
   } catch (error) {
     await server.stop();

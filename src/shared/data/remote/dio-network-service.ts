@@ -2,7 +2,6 @@ import { EnvProperties } from '@/shared/config/env-properties';
 import { Left } from '@/shared/domain/model/either';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { clientFailureKind, ExceptionHandlerMixin, httpClientTag, refusedBodyText } from '@/shared/mixins/exception-handler-mixin';
-import { Log } from '@/shared/utils/log';
 import { HttpClient, HttpClientError, type HttpRequest, type QueryParameters } from './http-client';
 import { NetworkService, type NetworkResult } from './network-service';
 
@@ -31,7 +30,6 @@ export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
       const copy = { ...response, status: response.status || 500 };
       return await this.handleException(async () => copy, endpoint);
     } catch (error) {
-      Log.e(`${httpClientTag} at ${endpoint}: ${String(error)}`);
       const clientError = error instanceof HttpClientError ? error : null;
       return new Left(
         new AppException({
