@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { setUpPhonePages } from './support/browser';
 import { addFromHome, bar, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
-import { homeSection, loadFailedSentence, openHome } from './support/catalogue-screens';
+import { failureSentences, homeSection, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
 import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
 
@@ -199,11 +199,11 @@ describe('the cart', () => {
     // The product page reloads its product, which now cannot be read.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
-    await page.getByRole('alert').getByText(loadFailedSentence, { exact: true }).waitFor();
+    await page.getByRole('alert').getByText(failureSentences.unreadable, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
 
     await page.reload();
-    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(loadFailedSentence, { exact: true }).waitFor();
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(failureSentences.unreadable, { exact: true }).waitFor();
     await openCart(page, 'Giỏ hàng, 2');
     await waitForQuantity(cartLine(page, limited), 2);
 

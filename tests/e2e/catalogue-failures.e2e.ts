@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { setUpPhonePages } from './support/browser';
-import { homeSection, loadFailedSentence, openGeneralList, openHome, openLoadedHome, productCards, recordProductListRequests, waitForProducts } from './support/catalogue-screens';
+import { failureSentences, homeSection, openGeneralList, openHome, openLoadedHome, productCards, recordProductListRequests, waitForProducts } from './support/catalogue-screens';
 import { pullDown } from './support/touch-gestures';
 import { productPageNames } from './support/shop-api';
 import { shopCorsHeaders } from './support/shop-page';
@@ -11,17 +11,18 @@ type Failure = (route: Route) => Promise<void>;
 const answer = (status: number, contentType: string, body: string): Failure => (route) =>
   route.fulfill({ status, contentType, headers: shopCorsHeaders(), body });
 
-const failures: [string, Failure][] = [
-  ['answers 500', answer(500, 'application/json', JSON.stringify({ status: 500, success: false, data: null, error: [], message: 'Lỗi máy chủ' }))],
-  ['answers a body of the wrong shape', answer(200, 'application/json', JSON.stringify({ status: 200, data: { data: [{ price: 1.5 }] } }))],
-  ['answers plain text', answer(200, 'text/plain', 'Service temporarily unavailable')],
-  ['drops the connection', (route) => route.abort('connectionreset')],
+// Each with the sentence the customer reads first: the server's own text, or the one of the failure's kind.
+const failures: [string, Failure, string][] = [
+  ['answers 500', answer(500, 'application/json', JSON.stringify({ status: 500, success: false, data: null, error: [], message: 'Lỗi máy chủ' })), 'Lỗi máy chủ'],
+  ['answers a body of the wrong shape', answer(200, 'application/json', JSON.stringify({ status: 200, data: { data: [{ price: 1.5 }] } })), failureSentences.unreadable],
+  ['answers plain text', answer(200, 'text/plain', 'Service temporarily unavailable'), failureSentences.unreadable],
+  ['drops the connection', (route) => route.abort('connectionreset'), failureSentences.noConnection],
 ];
 
 const phone = setUpPhonePages();
 
 describe('when the catalogue server fails', () => {
-  it.each(failures)('shows failure states on the home page and the list, and recovers the list on "Thử lại", when it %s', async (_, fail) => {
+  it.each(failures)('shows failure states on the home page and the list, and recovers the list on "Thử lại", when it %s', async (_, fail, told) => {
     const { page } = phone;
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -38,16 +39,8 @@ describe('when the catalogue server fails', () => {
     const list = await openGeneralList(page);
     const failure = list.getByRole('alert');
     await failure.getByRole('button', { name: 'Thử lại' }).waitFor();
-    // A sentence the customer reads first, the client's own text after it in small grey type.
-    const [sentence, ...technical] = await failure.getByRole('paragraph').all();
-    expect(await sentence!.innerText()).toMatch(/^(Không tải được dữ liệu\. Vui lòng kiểm tra kết nối mạng và thử lại\.|Lỗi máy chủ)$/);
-    for (const detail of technical) {
-      expect(parseFloat(await detail.evaluate((node) => node.ownerDocument.defaultView!.getComputedStyle(node).fontSize))).toBeLessThan(14);
-      // However long the failure's text, it wraps inside the screen rather than running off it.
-      const box = (await detail.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
-    }
+    // The customer's sentence alone: a release build never shows the client's own text.
+    expect(await failure.getByRole('paragraph').allInnerTexts()).toEqual([told]);
 
     await page.unroute(api, fail);
     await failure.getByRole('button', { name: 'Thử lại' }).click();
@@ -72,7 +65,7 @@ describe('a failure after the first load', () => {
     await page.mouse.wheel(0, 2000);
     const row = list.getByRole('alert');
     await row.getByRole('button', { name: 'Thử lại' }).waitFor();
-    expect(await row.getByRole('paragraph').first().innerText()).toBe(loadFailedSentence);
+    expect(await row.getByRole('paragraph').first().innerText()).toBe('Lỗi máy chủ');
     expect(await list.getByText('Đã hiển thị tất cả sản phẩm').count()).toBe(0);
     await waitForProducts(list, first);
 
@@ -94,7 +87,7 @@ describe('with the catalogue down at start', () => {
   async function waitForSectionFailures(page: Page): Promise<void> {
     await expect.poll(() => sectionFailures(page).count()).toBe(3);
     for (const alert of await sectionFailures(page).all()) {
-      expect(await alert.getByRole('paragraph').first().innerText()).toBe(loadFailedSentence);
+      expect(await alert.getByRole('paragraph').first().innerText()).toBe(failureSentences.noConnection);
       await alert.getByRole('button', { name: 'Thử lại' }).waitFor();
     }
   }
@@ -124,7 +117,7 @@ describe('with the catalogue down at start', () => {
 
     await page.getByRole('button', { name: 'Mở danh mục' }).click();
     const sidebar = page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
-    expect(await sidebar.getByRole('alert').getByRole('paragraph').first().innerText()).toBe(loadFailedSentence);
+    expect(await sidebar.getByRole('alert').getByRole('paragraph').first().innerText()).toBe(failureSentences.noConnection);
     await sidebar.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
     await menuEntries(page).first().waitFor();
   });

@@ -3,7 +3,7 @@ import { readStoredOrdersFile } from 'shop-server/testing';
 import { inject } from 'vitest';
 import { setUpPhonePages } from './support/browser';
 import { addFromHome, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
-import { openHome } from './support/catalogue-screens';
+import { failureSentences, openHome } from './support/catalogue-screens';
 import { deliveryBand, fillAddressForm, fullAddress, green, pickDivisions, red, waitForSnackBar, type AddressForm } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
 import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
@@ -27,7 +27,6 @@ const ordersWithNote = (note: string) => readStoredOrdersFile(inject('shopDbPath
 
 const cartIds = async (page: Page) => (JSON.parse((await readStored(page, 'cart_items')) ?? '[]') as { product: { id: number } }[]).map((line) => line.product.id);
 
-const orderFailedSentence = 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.';
 
 const phone = setUpPhonePages();
 
@@ -122,15 +121,15 @@ describe('checkout', () => {
     await page.getByText('Thanh toán tại nhà', { exact: true }).click();
 
     const placement = '**/api/order/orderCompleted';
-    const failures: [string, (route: Route) => Promise<void>][] = [
-      ['a server error', (route) => route.fulfill({ status: 500, contentType: 'text/plain', headers: shopCorsHeaders(), body: 'Internal Server Error' })],
-      ['a malformed answer', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: shopCorsHeaders(), body: '{"status":200,"data":{"id":' })],
-      ['a dropped connection', (route) => route.abort('connectionreset')],
+    const failures: [string, (route: Route) => Promise<void>, string][] = [
+      ['a server error', (route) => route.fulfill({ status: 500, contentType: 'text/plain', headers: shopCorsHeaders(), body: 'Internal Server Error' }), failureSentences.serverError],
+      ['a malformed answer', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: shopCorsHeaders(), body: '{"status":200,"data":{"id":' }), failureSentences.unreadable],
+      ['a dropped connection', (route) => route.abort('connectionreset'), failureSentences.noConnection],
     ];
-    for (const [, fail] of failures) {
+    for (const [, fail, told] of failures) {
       await page.route(placement, fail);
       await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
-      await waitForSnackBar(page, orderFailedSentence, red);
+      await waitForSnackBar(page, told, red);
       await page.unroute(placement, fail);
       await page.getByRole('status').waitFor({ state: 'detached' });
       // Still on the payment screen, with nothing taken out of the cart.

@@ -87,16 +87,17 @@ describe('AddressCubit.loadProvinces', () => {
     expect(tree(cubit).provinces.map((province) => province.id)).toEqual([1, 2, 3]);
   });
 
-  it('emits the failure message of the request', async () => {
-    network.failNextWith(new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'x' }));
+  it('passes the failure of the request on', async () => {
+    const offline = new AppException({ message: 'HttpClientError [badResponse]: GET …/province/getList answered with status 503', statusCode: 500, identifier: 'x', kind: 'serverError' });
+    network.failNextWith(offline);
     await expectEmits({
       build: () => build(),
       act: (cubit) => cubit.loadProvinces(),
-      expect: [new AddressLoading(), new AddressError('Không có kết nối mạng')],
+      expect: [new AddressLoading(), new AddressError({ failure: offline })],
     });
   });
 
-  it('says what failed when a step throws', async () => {
+  it('carries what a step throws as an unreadable answer', async () => {
     class Throwing extends AddressRepository {
       getListAddress(): Promise<never> {
         return Promise.reject(new Error('boom'));
@@ -105,7 +106,7 @@ describe('AddressCubit.loadProvinces', () => {
     await expectEmits({
       build: () => build(new Throwing()),
       act: (cubit) => cubit.loadProvinces(),
-      expect: [new AddressLoading(), new AddressError('Không thể tải danh sách tỉnh/thành: boom')],
+      expect: [new AddressLoading(), new AddressError({ failure: AppException.of(new Error('boom')) })],
     });
   });
 
@@ -221,7 +222,7 @@ describe('AddressCubit.saveAddress', () => {
 
     await cubit.saveAddress(fields);
 
-    expect(cubit.state).toEqual(new AddressError(message));
+    expect(cubit.state).toEqual(new AddressError({ message }));
     expect(preferences.get(StorageKeys.shippingAddresses)).toBeUndefined();
   });
 
@@ -241,7 +242,7 @@ describe('AddressCubit.saveAddress', () => {
 
     await cubit.saveAddress(texts);
 
-    expect(cubit.state).toEqual(new AddressError('Không thể lưu địa chỉ: Không lưu được sổ địa chỉ'));
+    expect(cubit.state).toEqual(new AddressError({ message: 'Không thể lưu địa chỉ. Vui lòng thử lại.', failure: AppException.of(new Error('Không lưu được sổ địa chỉ')) }));
     expect(await store.getAddresses()).toEqual([]);
   });
 
@@ -293,7 +294,7 @@ describe('AddressCubit address list', () => {
     await expectEmits({
       build: () => build(),
       act: (cubit) => cubit.deleteAddress('x'),
-      expect: [new AddressLoading(), new AddressError('Không thể xóa địa chỉ: Không tìm thấy địa chỉ')],
+      expect: [new AddressLoading(), new AddressError({ message: 'Không thể xóa địa chỉ. Vui lòng thử lại.', failure: AppException.of(new Error('Không tìm thấy địa chỉ')) })],
     });
   });
 
@@ -313,7 +314,7 @@ describe('AddressCubit address list', () => {
 
     await cubit.setDefaultAddress('x');
 
-    expect(cubit.state).toEqual(new AddressError('Không thể cập nhật địa chỉ mặc định: Không tìm thấy địa chỉ'));
+    expect(cubit.state).toEqual(new AddressError({ message: 'Không thể cập nhật địa chỉ mặc định. Vui lòng thử lại.', failure: AppException.of(new Error('Không tìm thấy địa chỉ')) }));
     expect(await ids()).toEqual(['b', 'a*']);
   });
 });

@@ -1,5 +1,6 @@
 import { Cubit } from '@/shared/bloc/cubit';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { NoParams } from '@/shared/domain/usecase/use-case';
 import type { AddressVnModel } from '@/shared/models/address-vn-model';
 import type { District } from '@/shared/models/district';
@@ -44,12 +45,12 @@ export class AddressCubit extends Cubit<AddressState> {
       this.emitFor(
         ticket,
         result.fold<AddressState>(
-          (failure) => new AddressError(failure.message),
+          (failure) => new AddressError({ failure }),
           (response) => new AddressLoaded(response.data),
         ),
       );
     } catch (error) {
-      this.emitFor(ticket, new AddressError(`Không thể tải danh sách tỉnh/thành: ${textOf(error)}`));
+      this.emitFor(ticket, new AddressError({ failure: AppException.of(error) }));
     }
   }
 
@@ -76,12 +77,12 @@ export class AddressCubit extends Cubit<AddressState> {
     if (!(state instanceof AddressLoaded)) return;
     const { selectedProvince: province, selectedDistrict: district, selectedWard: ward } = state;
     if (!province || !district || !ward) {
-      this.emit(new AddressError(incompleteChoiceMessage));
+      this.emit(new AddressError({ message: incompleteChoiceMessage }));
       return;
     }
     // Blanks count as content: only a field with no text at all is empty.
     if (fullName === '' || phone === '' || detailAddress === '') {
-      this.emit(new AddressError(incompleteFieldsMessage));
+      this.emit(new AddressError({ message: incompleteFieldsMessage }));
       return;
     }
     const ticket = this.begin(new AddressSaving());
@@ -102,7 +103,7 @@ export class AddressCubit extends Cubit<AddressState> {
       await this.locationCacheService.saveAddress(address);
       this.emitFor(ticket, new AddressSaved());
     } catch (error) {
-      this.emitFor(ticket, new AddressError(`Không thể lưu địa chỉ: ${textOf(error)}`));
+      this.emitFor(ticket, storeFailed('Không thể lưu địa chỉ', error));
     }
   }
 
@@ -125,7 +126,7 @@ export class AddressCubit extends Cubit<AddressState> {
       const [only] = rest;
       if (rest.length === 1 && only && !only.isDefault) await this.locationCacheService.setDefaultAddress(only.id);
     } catch (error) {
-      this.emitFor(ticket, new AddressError(`Không thể xóa địa chỉ: ${textOf(error)}`));
+      this.emitFor(ticket, storeFailed('Không thể xóa địa chỉ', error));
       return;
     }
     await this.showAddresses(ticket);
@@ -136,7 +137,7 @@ export class AddressCubit extends Cubit<AddressState> {
     try {
       await this.locationCacheService.setDefaultAddress(id);
     } catch (error) {
-      this.emitFor(ticket, new AddressError(`Không thể cập nhật địa chỉ mặc định: ${textOf(error)}`));
+      this.emitFor(ticket, storeFailed('Không thể cập nhật địa chỉ mặc định', error));
       return;
     }
     await this.showAddresses(ticket);
@@ -146,7 +147,7 @@ export class AddressCubit extends Cubit<AddressState> {
     try {
       this.emitFor(ticket, new AddressListLoaded(await this.locationCacheService.getAddresses()));
     } catch (error) {
-      this.emitFor(ticket, new AddressError(`Không thể tải danh sách địa chỉ: ${textOf(error)}`));
+      this.emitFor(ticket, storeFailed('Không thể tải danh sách địa chỉ', error));
     }
   }
 
@@ -183,6 +184,7 @@ function required<T>(value: T | null, what: string): T {
   return value;
 }
 
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** A failure of the address book on the device: what could not be done; the error's own text is technical. */
+function storeFailed(what: string, error: unknown): AddressError {
+  return new AddressError({ message: `${what}. Vui lòng thử lại.`, failure: AppException.of(error) });
 }

@@ -1,3 +1,4 @@
+import type { AppException } from '@/shared/handel_exceptions/app-exception';
 import { Equatable } from '@/shared/bloc/equatable';
 import type { AddressVnModel } from '@/shared/models/address-vn-model';
 import type { District } from '@/shared/models/district';
@@ -62,12 +63,26 @@ export class AddressSaving extends AddressState {}
 
 export class AddressSaved extends AddressState {}
 
+/**
+ * Something failed: `failure` is what went wrong behind it, when anything did; `message` the
+ * controller's own sentence for the customer, when it has one better than the failure's.
+ */
 export class AddressError extends AddressState {
-  constructor(readonly message: string) {
+  readonly message: string | null;
+  readonly failure: AppException | null;
+
+  constructor({ message = null, failure = null }: { message?: string | null; failure?: AppException | null }) {
     super();
+    this.message = message;
+    this.failure = failure;
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.failure];
+  }
+
+  // The texts only: AppException's own text form writes to the log.
+  override toString(): string {
+    return `AddressError(${[this.message, this.failure?.message].filter((text) => text != null).join(', ')})`;
   }
 }

@@ -9,13 +9,12 @@ import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { authAnswerJson, storedUserRecord, testToken } from '@/test/user-json';
 import { AuthCubit } from './auth-cubit';
-import { authFailure } from './auth-failure';
 import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { AuthError, AuthLoading, AuthSuccess, UnAuthenticated, type AuthState } from './auth-state';
 import { LoginUseCase } from './login-use-case';
 import { RegisterEmailUseCase } from './register-email-use-case';
-import { UserCacheService } from './user-cache-service';
+import { SaveUserException, UserCacheService } from './user-cache-service';
 
 const loginPath = 'v0.3//login';
 const registerPath = 'v0.3//register';
@@ -45,7 +44,10 @@ function typed(username: string, password: string) {
   };
 }
 
-const error = (message: string) => new AuthError(authFailure(message));
+const raised = (error: Error) => new AuthError(AppException.of(error));
+const refusal = (detail: string | null, status: number) =>
+  expect.objectContaining({ exception: expect.objectContaining({ kind: 'refused', serverMessage: detail, statusCode: status }) });
+const noToken = expect.objectContaining({ exception: expect.objectContaining({ kind: 'unreadable', serverMessage: null }) });
 const storedUser = () => preferences.get(StorageKeys.user);
 const storedRecord = () => JSON.parse(storedUser() ?? 'null');
 
@@ -78,31 +80,31 @@ describe('AuthCubit.login', () => {
   });
 
   it.each([
-    ['success false with a detail', authAnswerJson({ success: false, status: 401, detail: 'Sai mật khẩu', data: { token: null, current_user: null } }), 'Sai mật khẩu'],
-    ['success true with status 201 and a detail', authAnswerJson({ status: 201, detail: 'Đã tạo' }), 'Đã tạo'],
-    ['success true with status 201 and no detail', authAnswerJson({ status: 201, detail: null }), 'An unknown error occurred'],
-    ['success true without a token', authAnswerJson({ detail: null, data: { token: null, current_user: null } }), 'An unknown error occurred'],
-  ])('emits Error and stores nothing for %s', async (_case, answer, message) => {
+    ['success false with a detail', authAnswerJson({ success: false, status: 401, detail: 'Sai mật khẩu', data: { token: null, current_user: null } }), refusal('Sai mật khẩu', 401)],
+    ['success false and data null', authAnswerJson({ success: false, status: 429, detail: 'Thử lại sau', data: null }), refusal('Thử lại sau', 429)],
+    ['success true with status 201 and a detail', authAnswerJson({ status: 201, detail: 'Đã tạo' }), refusal('Đã tạo', 201)],
+    ['success true with status 201 and no detail', authAnswerJson({ status: 201, detail: null }), refusal(null, 201)],
+    ['success true without a token, its success text aside', authAnswerJson({ detail: 'Đăng nhập thành công', data: { token: null, current_user: null } }), noToken],
+  ])('emits Error and stores nothing for %s', async (_case, answer, expected) => {
     network.answerBody(loginPath, answer);
+    const cubit = buildCubit();
 
-    await expectEmits<AuthCubit, AuthState>({
-      build: buildCubit,
-      act: (cubit) => cubit.login(),
-      expect: [new AuthLoading(), error(message)],
-      verify: () => {
-        expect(storedUser()).toBeUndefined();
-        expect(credentials.values.size).toBe(0);
-      },
-    });
+    await cubit.login();
+
+    expect(cubit.state).toBeInstanceOf(AuthError);
+    expect(cubit.state).toEqual(expected);
+    expect(storedUser()).toBeUndefined();
+    expect(credentials.values.size).toBe(0);
   });
 
-  it("emits Error with the network service's message when there is no network", async () => {
-    network.failNextWith(new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' }));
+  it("emits Error with the network service's failure when there is no network", async () => {
+    const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError', kind: 'noConnection' });
+    network.failNextWith(offline);
 
     await expectEmits<AuthCubit, AuthState>({
       build: buildCubit,
       act: (cubit) => cubit.login(),
-      expect: [new AuthLoading(), error('No internet connection')],
+      expect: [new AuthLoading(), new AuthError(offline)],
     });
   });
 
@@ -113,7 +115,7 @@ describe('AuthCubit.login', () => {
     await expectEmits<AuthCubit, AuthState>({
       build: buildCubit,
       act: (cubit) => cubit.login(),
-      expect: [new AuthLoading(), error('Exception: Failed to save user')],
+      expect: [new AuthLoading(), raised(new SaveUserException())],
     });
   });
 
@@ -123,7 +125,7 @@ describe('AuthCubit.login', () => {
 
     await cubit.login();
 
-    expect(cubit.state).toEqual(error('TypeError: "token" must be a string'));
+    expect(cubit.state).toEqual(raised(new TypeError('"token" must be a string')));
     expect(storedUser()).toBeUndefined();
   });
 
@@ -160,16 +162,24 @@ describe('AuthCubit.register', () => {
     });
   });
 
-  it.each([
-    ['the server refuses with a detail', () => network.answerBody(registerPath, authAnswerJson({ success: false, status: 409, detail: 'Số điện thoại này đã được đăng ký.' }))],
-    ['there is no network', () => network.failNextWith(new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'x' }))],
-  ])('emits Error with "An unknown error occurred" when %s', async (_case, arrange) => {
-    arrange();
+  it("emits Error carrying the server's refusal, its status included", async () => {
+    network.answerBody(registerPath, authAnswerJson({ success: false, status: 409, detail: 'Số điện thoại này đã được đăng ký.', data: { token: null, current_user: null } }));
+    const cubit = buildCubit();
+
+    await cubit.register('Trần Bình', 'matkhau123', '0987654321');
+
+    expect(cubit.state).toEqual(refusal('Số điện thoại này đã được đăng ký.', 409));
+    expect(storedUser()).toBeUndefined();
+  });
+
+  it('emits Error carrying a transport failure as it came', async () => {
+    const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'x', kind: 'noConnection' });
+    network.failNextWith(offline);
 
     await expectEmits<AuthCubit, AuthState>({
       build: buildCubit,
       act: (cubit) => cubit.register('Trần Bình', 'matkhau123', '0987654321'),
-      expect: [new AuthLoading(), error('An unknown error occurred')],
+      expect: [new AuthLoading(), new AuthError(offline)],
       verify: () => expect(storedUser()).toBeUndefined(),
     });
   });

@@ -1,7 +1,7 @@
 import { Cubit } from '@/shared/bloc/cubit';
 import { TextController } from '@/shared/bloc/text-controller';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { authFailure, unknownErrorMessage } from './auth-failure';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { AuthError, AuthInitial, AuthLoading, AuthSuccess, UnAuthenticated, type AuthState } from './auth-state';
 import { LoginRequest } from './login-request';
 import { LoginUseCase } from './login-use-case';
@@ -22,33 +22,33 @@ export class AuthCubit extends Cubit<AuthState> {
     super(new AuthInitial());
   }
 
-  /** Sends the two texts exactly as typed; Error carries the server's or the transport's message. */
+  /** Sends the two texts exactly as typed; Error carries the failure: a refusal, a transport failure or an unreadable answer. */
   async login(): Promise<void> {
     this.emit(new AuthLoading());
     try {
       const request = new LoginRequest(this.usernameController.text, this.passwordController.text);
       const result = await this.loginUseCase.call(request);
       this.emitIfOpen(result.fold<AuthState>(
-        (refused) => new AuthError(authFailure(refused.message)),
+        (failure) => new AuthError(failure),
         () => new AuthSuccess(),
       ));
     } catch (error) {
-      this.emitIfOpen(new AuthError(authFailure(String(error))));
+      this.emitIfOpen(new AuthError(AppException.of(error)));
     }
   }
 
-  /** Error always says "An unknown error occurred", unless something was raised outside the results. */
+  /** As `login`: Error carries the failure, the server's refusal included. */
   async register(fullName: string, password: string, phone: string): Promise<void> {
     const request = new RegisterEmailRequest(fullName, phone, password);
     this.emit(new AuthLoading());
     try {
       const result = await this.registerEmailUseCase.call(request);
       this.emitIfOpen(result.fold<AuthState>(
-        () => new AuthError(authFailure(unknownErrorMessage)),
+        (failure) => new AuthError(failure),
         () => new AuthSuccess(),
       ));
     } catch (error) {
-      this.emitIfOpen(new AuthError(authFailure(String(error))));
+      this.emitIfOpen(new AuthError(AppException.of(error)));
     }
   }
 

@@ -1,8 +1,9 @@
+import { readAccepted } from '@/shared/data/remote/get-and-read';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { BaseResponse } from '@/shared/domain/model/base-response';
-import { Left, Right, type Result } from '@/shared/domain/model/either';
+import type { Result } from '@/shared/domain/model/either';
 import { UserModel } from '@/shared/models/user-model';
-import { asJsonObject } from '@/shared/utils/json-readers';
+import { asJsonObject, type JsonObject } from '@/shared/utils/json-readers';
 import { AuthRemoteDataSource } from './auth-remote-data-source';
 import type { LoginRequest } from './login-request';
 import type { RegisterEmailRequest } from './register-email-request';
@@ -22,15 +23,12 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
 
   private async post(path: string, body: Record<string, string>): Promise<Result<BaseResponse<UserModel>>> {
     const result = await this.network.post(path, body, { isAuthRequest: true });
-    return result.fold<Result<BaseResponse<UserModel>>>(
-      (failure) => new Left(failure),
-      (response) => new Right(withoutQuotedValues(() => readEnvelope(response.data))),
-    );
+    return readAccepted(result, path, (envelope) => withoutQuotedValues(() => readEnvelope(envelope)));
   }
 }
 
-function readEnvelope(body: unknown): BaseResponse<UserModel> {
-  return BaseResponse.fromMap(asJsonObject(body, 'the response body'), (data) => UserModel.fromJson(asJsonObject(data, '"data"')));
+function readEnvelope(body: JsonObject): BaseResponse<UserModel> {
+  return BaseResponse.fromMap(body, (data) => UserModel.fromJson(asJsonObject(data, '"data"')));
 }
 
 // The readers quote the value they found, and in these answers that value may be the token.

@@ -1,3 +1,5 @@
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+
 /** Value equality over declared props; the state base of every controller. */
 export abstract class Equatable {
   abstract get props(): readonly unknown[];
@@ -50,5 +52,7 @@ function describe(value: unknown): string {
   if (isPlainObject(value)) {
     return `{${Object.entries(value).map(([k, v]) => `${k}: ${describe(v)}`).join(', ')}}`;
   }
+  // A failure by its message alone: its own text form writes to the log, which printing a state must not.
+  if (value instanceof AppException) return value.message;
   return String(value);
 }

@@ -1,28 +1,32 @@
-import { AppException } from './app-exception';
+import { showsDeveloperTexts } from '@/shared/config/build-mode';
+import type { AppException, FailureKind } from './app-exception';
 
-/** What a customer reads when nothing better is known about a failure. */
-export const loadFailedSentence = 'Không tải được dữ liệu. Vui lòng kiểm tra kết nối mạng và thử lại.';
+/** The sentence a customer reads for each kind of failure when the server gave no text of its own. */
+export const failureSentences: Readonly<Record<FailureKind, string>> = {
+  noConnection: 'Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.',
+  timeout: 'Cửa hàng phản hồi quá lâu. Vui lòng thử lại.',
+  serverError: 'Cửa hàng đang gặp sự cố. Vui lòng thử lại sau ít phút.',
+  refused: 'Cửa hàng không nhận yêu cầu này. Vui lòng kiểm tra lại và thử lại.',
+  unreadable: 'Không đọc được phản hồi của cửa hàng. Vui lòng thử lại.',
+};
 
-// Letters only Vietnamese text uses; the client's own failure texts are plain English.
-const vietnameseLetters = /[àáâãèéêìíòóôõùúýăđĩũơưạ-ỹ]/i;
+/** For a state that failed without saying how. */
+export const unknownFailureSentence = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
+
+/** A screen's own sentences for some kinds, in place of the general ones. */
+export type FailureSentences = Readonly<Partial<Record<FailureKind, string>>>;
+
+/** What a customer is told: the server's own text when it sent one, otherwise the sentence of the failure's kind. */
+export function customerMessage(failure: AppException | null, sentences: FailureSentences = {}): string {
+  if (!failure) return unknownFailureSentence;
+  return failure.serverMessage ?? sentences[failure.kind] ?? failureSentences[failure.kind];
+}
 
 /**
- * The sentence a customer is shown for a failure: the server's own Vietnamese text when it sent
- * one, otherwise the general "could not load" sentence. Accepts the failure or just its message.
+ * The developer's text shown below the sentence in small grey type: the failure's own message,
+ * in development builds only. A release build never shows it.
  */
-export function customerMessage(failure: unknown): string {
-  if (failure instanceof AppException && failure.serverMessage) return failure.serverMessage;
-  const text = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-  return isServerSentence(text) ? text.trim() : loadFailedSentence;
-}
-
-/** The technical text kept below the sentence: the failure's own message, unless it is the sentence itself. */
-export function technicalText(failure: unknown): string | null {
-  const text = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-  const trimmed = text.trim();
-  return trimmed === '' || trimmed === customerMessage(failure) ? null : trimmed;
-}
-
-function isServerSentence(text: string): boolean {
-  return vietnameseLetters.test(text) && !/https?:\/\//i.test(text);
+export function technicalText(failure: AppException | null, release: boolean = !showsDeveloperTexts): string | null {
+  const text = failure?.message.trim() ?? '';
+  return release || text === '' || text === failure?.serverMessage ? null : text;
 }

@@ -1,6 +1,6 @@
 import { Left, Right, type Result } from '@/shared/domain/model/either';
 import { ResponseData } from '@/shared/domain/model/response-data';
-import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { AppException, type FailureKind } from '@/shared/handel_exceptions/app-exception';
 import { HttpClientError, type HttpClientErrorKind, type HttpResponse } from '@/shared/data/remote/http-client';
 import { Log } from '@/shared/utils/log';
 
@@ -16,6 +16,34 @@ const clientErrorMessages: Record<HttpClientErrorKind, { message: string; status
   connectionError: { message: 'No internet connection', statusCode: 503 },
   unknown: { message: 'Network error occurred', statusCode: 500 },
 };
+
+/** What a client failure means to a customer; a refused status is the server's fault from 500 on. */
+export function clientFailureKind(error: HttpClientError): FailureKind {
+  switch (error.kind) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return 'timeout';
+    case 'badResponse': {
+      const status = error.response?.status ?? 500;
+      if (status === 408) return 'timeout';
+      return status >= 500 ? 'serverError' : 'refused';
+    }
+    // The client raises this kind only for a body that claims to be JSON and is not.
+    case 'unknown':
+      return 'unreadable';
+    default:
+      return 'noConnection';
+  }
+}
+
+/** The server's own text in a refused answer's body: the first non-blank text under `keys`. */
+export function refusedBodyText(body: unknown, keys: readonly string[] = ['msg', 'detail', 'message']): string | null {
+  if (body === null || typeof body !== 'object') return null;
+  const fields = body as Record<string, unknown>;
+  const text = keys.map((key) => fields[key]).find((value): value is string => typeof value === 'string' && value.trim() !== '');
+  return text?.trim() ?? null;
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractConstructor = abstract new (...args: any[]) => object;
@@ -38,14 +66,17 @@ export function ExceptionHandlerMixin<TBase extends AbstractConstructor>(Base: T
 function mapResponse(response: HttpResponse, endpoint: string): Result<ResponseData> {
   const { data, status } = response;
   if (data === null || data === undefined) {
-    return new Left(new AppException({ message: 'No data received', statusCode: status || 400, identifier: `Empty Response at ${endpoint}` }));
+    return new Left(new AppException({ message: 'No data received', statusCode: status || 400, identifier: `Empty Response at ${endpoint}`, kind: 'unreadable' }));
   }
   if (status !== 200 && bodyField(data, 'status') !== 200) {
+    const msg = bodyMessage(data);
     return new Left(
       new AppException({
-        message: bodyMessage(data) ?? 'Request failed',
+        message: msg ?? 'Request failed',
         statusCode: status || 400,
         identifier: `HTTP Error ${status} at ${endpoint}`,
+        kind: 'refused',
+        serverMessage: msg?.trim() || null,
       }),
     );
   }
@@ -77,6 +108,8 @@ function mapError(error: unknown, endpoint: string): AppException {
       message: refusedMsg ?? mapped.message,
       statusCode: refused?.status || mapped.statusCode,
       identifier: `${httpClientTag}.${error.kind} at ${endpoint}`,
+      kind: clientFailureKind(error),
+      serverMessage: refused ? refusedBodyText(refused.data) : null,
     });
   }
   Log.e(`Unexpected error at ${endpoint}: ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack}` : ''}`);
@@ -85,6 +118,7 @@ function mapError(error: unknown, endpoint: string): AppException {
     message: 'An unexpected error occurred',
     statusCode: 500,
     identifier: `UnhandledException: ${typeName} at ${endpoint}`,
+    kind: 'unreadable',
   });
 }
 

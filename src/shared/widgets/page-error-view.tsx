@@ -1,4 +1,4 @@
-import { isReleaseBuild } from '@/shared/config/build-mode';
+import { showsDeveloperTexts } from '@/shared/config/build-mode';
 import styles from './page-error-view.module.css';
 
 interface PageErrorViewProps {
@@ -11,7 +11,7 @@ export function PageErrorView({ error, onBack }: PageErrorViewProps) {
   return (
     <div className={styles.view} role="alert">
       <p className={styles.title}>Đã có lỗi xảy ra</p>
-      {!isReleaseBuild && <p className={styles.detail}>{error.message}</p>}
+      {showsDeveloperTexts && <p className={styles.detail}>{error.message}</p>}
       {onBack && (
         <button type="button" className={styles.back} onClick={onBack}>
           Quay lại

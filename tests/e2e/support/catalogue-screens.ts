@@ -1,8 +1,14 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { appUrl } from './browser';
 
-/** The sentence every failure view shows a customer when the server sent none of its own. */
-export const loadFailedSentence = 'Không tải được dữ liệu. Vui lòng kiểm tra kết nối mạng và thử lại.';
+/** What a customer reads for each kind of failure when the server sent no text of its own. */
+export const failureSentences = {
+  noConnection: 'Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.',
+  timeout: 'Cửa hàng phản hồi quá lâu. Vui lòng thử lại.',
+  serverError: 'Cửa hàng đang gặp sự cố. Vui lòng thử lại sau ít phút.',
+  refused: 'Cửa hàng không nhận yêu cầu này. Vui lòng kiểm tra lại và thử lại.',
+  unreadable: 'Không đọc được phản hồi của cửa hàng. Vui lòng thử lại.',
+} as const;
 
 const productListEndpoints = ['product/getListProduct', 'catProduct/getListProductByCatId'];
 

@@ -73,6 +73,19 @@ describe('DioNetworkService answers', () => {
     expect(failure?.message).toContain('answered with status 404');
   });
 
+  it.each([
+    ['a refusal', 422, { msg: 'Không thể đặt hàng: Giá đã thay đổi' }, 'application/json', 'refused', 'Không thể đặt hàng: Giá đã thay đổi'],
+    ['a refusal with a plain msg', 400, { msg: 'San pham het hang' }, 'application/json', 'refused', 'San pham het hang'],
+    ['a proxy\'s time-out', 408, '', 'text/plain', 'timeout', null],
+    ['a server error', 503, { msg: 'Bảo trì' }, 'application/json', 'serverError', 'Bảo trì'],
+    ['a server error page', 502, '<html>Bad gateway</html>', 'text/html', 'serverError', null],
+    ['a body that claims JSON and is not', 200, '{"status": 2', 'application/json', 'unreadable', null],
+  ])('tells %s by its kind', async (_name, status, body, contentType, kind, serverMessage) => {
+    catalogue.answer('/api/kind', { status, body, contentType });
+    const failure = (await service.get('kind')).fold((e) => e, () => null);
+    expect(failure).toMatchObject({ kind, serverMessage });
+  });
+
   it('fails a refused connection with status 500 and the client tag', async () => {
     const closed = new HttpFixture();
     const origin = await closed.start();
@@ -84,6 +97,7 @@ describe('DioNetworkService answers', () => {
     const result = outcome(await new DioNetworkService(client).get('x'));
     expect(result).toMatchObject({ side: 'left', statusCode: 500, identifier: 'HttpClientError' });
     expect(result.message).toContain('connectionError');
+    expect((await new DioNetworkService(client).get('x')).fold((e) => e.kind, () => null)).toBe('noConnection');
   });
 });
 

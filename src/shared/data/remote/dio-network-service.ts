@@ -1,7 +1,7 @@
 import { EnvProperties } from '@/shared/config/env-properties';
 import { Left } from '@/shared/domain/model/either';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
-import { ExceptionHandlerMixin, httpClientTag } from '@/shared/mixins/exception-handler-mixin';
+import { clientFailureKind, ExceptionHandlerMixin, httpClientTag, refusedBodyText } from '@/shared/mixins/exception-handler-mixin';
 import { HttpClient, HttpClientError, type HttpRequest, type QueryParameters } from './http-client';
 import { NetworkService, type NetworkResult } from './network-service';
 
@@ -30,16 +30,16 @@ export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
       const copy = { ...response, status: response.status || 500 };
       return await this.handleException(async () => copy, endpoint);
     } catch (error) {
-      return new Left(new AppException({ message: String(error), statusCode: 500, identifier: httpClientTag, serverMessage: refusedText(error) }));
+      const clientError = error instanceof HttpClientError ? error : null;
+      return new Left(
+        new AppException({
+          message: String(error),
+          statusCode: 500,
+          identifier: httpClientTag,
+          kind: clientError ? clientFailureKind(clientError) : 'unreadable',
+          serverMessage: refusedBodyText(clientError?.response?.data ?? null),
+        }),
+      );
     }
   }
-}
-
-/** The server's own text in a refused answer ("msg", else "detail"), for the customer to read. */
-function refusedText(error: unknown): string | null {
-  const body = error instanceof HttpClientError ? error.response?.data : null;
-  if (body === null || typeof body !== 'object') return null;
-  const { msg, detail } = body as Record<string, unknown>;
-  const text = [msg, detail].find((value): value is string => typeof value === 'string' && value.trim() !== '');
-  return text?.trim() ?? null;
 }

@@ -14,10 +14,13 @@ interface ButtonWidgetProps {
   width?: number;
   /** The accessible name when `child` is not a text. */
   ariaLabel?: string;
+  /** Announced as unavailable while it keeps its look; pair it with `ariaDescribedBy` saying why. */
+  ariaDisabled?: boolean;
+  ariaDescribedBy?: string;
 }
 
 /** The rounded, bordered button used on most screens; without `onTap` a tap does nothing. */
-export function ButtonWidget({ text = 'Button', onTap, backgroundColor = 'transparent', textColor = '#fff', textStyle, child, width, ariaLabel }: ButtonWidgetProps) {
+export function ButtonWidget({ text = 'Button', onTap, backgroundColor = 'transparent', textColor = '#fff', textStyle, child, width, ariaLabel, ariaDisabled, ariaDescribedBy }: ButtonWidgetProps) {
   return (
     <button
       type="button"
@@ -25,6 +28,8 @@ export function ButtonWidget({ text = 'Button', onTap, backgroundColor = 'transp
       style={{ background: backgroundColor, width: width === undefined ? undefined : `${width}px` }}
       onClick={onTap}
       aria-label={ariaLabel}
+      aria-disabled={ariaDisabled || undefined}
+      aria-describedby={ariaDescribedBy}
     >
       {child ?? <span style={textStyle ?? AppTextStyles.txtSemiBold(14, textColor)}>{text}</span>}
     </button>

@@ -12,7 +12,10 @@ export function SnackBarHost() {
   return (
     <div className={styles.host} style={{ bottom: `${snack.bottomInset}px` }} role="status" aria-live="polite">
       <div key={snack.id} className={styles.snack} style={snack.backgroundColor ? { background: snack.backgroundColor } : undefined}>
-        <span className={styles.message}>{snack.message}</span>
+        <span className={styles.message}>
+          {snack.message}
+          {snack.detail && <small className={styles.detail}>{snack.detail}</small>}
+        </span>
         {snack.action && (
           <button
             type="button"

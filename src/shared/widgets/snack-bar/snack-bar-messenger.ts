@@ -1,5 +1,7 @@
 export interface SnackBarOptions {
   message: string;
+  /** A developer's text in small type below the message; only development builds pass one. */
+  detail?: string | null;
   /** Background colour; the dark default when absent. */
   backgroundColor?: string;
   durationMs?: number;

@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { districtJson, provinceJson, provinceListBody } from '@/test/address-services';
@@ -102,6 +104,15 @@ describe('AddAddressScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Thử lại' }));
 
     expect(await screen.findByLabelText('Tỉnh/Thành phố')).toBeInTheDocument();
+  });
+
+  it("tells a province tree the server failed to give by the sentence of its kind, the client's text only as the snack bar's detail", async () => {
+    const clientText = 'HttpClientError [badResponse]: GET http://127.0.0.1:8787/api/province/getList answered with status 503';
+    const failure = new AppException({ message: clientText, statusCode: 500, identifier: 'HttpClientError', kind: 'serverError' });
+    renderScreen(RouteNames.addAddress, { network: new FakeNetworkService().answerFailure('province/getList', failure) });
+
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: failureSentences.serverError, detail: clientText, backgroundColor: '#F44336' }));
+    expect(screen.getByRole('alert').querySelector('p')).toHaveTextContent(failureSentences.serverError);
   });
 });
 

@@ -11,8 +11,7 @@ import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
-import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
-import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { showFailureSnackBar } from '@/shared/widgets/snack-bar/show-failure-snack-bar';
 import { AddressField } from '@/features/address/presentation/widgets/address-field';
 import { DivisionSelect } from '@/features/address/presentation/widgets/division-select';
 import styles from './address-screens.module.css';
@@ -38,7 +37,7 @@ export function AddAddressScreen() {
     void cubit.loadProvinces();
   }, [cubit]);
   useBlocListener(cubit, (next) => {
-    if (next instanceof AddressError) showSnackBar({ message: next.message, backgroundColor: SnackBarColors.failure });
+    if (next instanceof AddressError) showFailureSnackBar(next.failure, next.message ?? undefined);
     if (next instanceof AddressSaved && appRouter().top === entry) appRouter().pop(true);
   });
   return (
@@ -66,7 +65,7 @@ function AddAddressBody({ state, onRetry, ...form }: AddAddressBodyProps) {
     return (
       <div className={styles.centred}>
         <p className={styles.failedTitle}>{failedText}</p>
-        <FailureView error={state.message} onRetry={onRetry} />
+        <FailureView error={state.failure} sentence={state.message ?? undefined} onRetry={onRetry} />
       </div>
     );
   }

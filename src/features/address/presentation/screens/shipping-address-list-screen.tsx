@@ -63,7 +63,7 @@ export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean 
       ) : state instanceof AddressError ? (
         <div className={styles.centred}>
           <p className={styles.failedTitle}>{failedText}</p>
-          <FailureView error={state.message} onRetry={() => void cubit.loadAddresses()} />
+          <FailureView error={state.failure} sentence={state.message ?? undefined} onRetry={() => void cubit.loadAddresses()} />
         </div>
       ) : (
         // Loading, or the tree the form above has loaded until the list is read again.

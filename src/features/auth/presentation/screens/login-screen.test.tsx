@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
-import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FakeNetworkService } from '@/test/fake-network-service';
@@ -53,16 +53,46 @@ describe('LoginScreen', () => {
     expect(screen.queryByText(refusal)).toBeNull();
   });
 
-  it('tells a transport failure as the customer sentence, the client text below it', async () => {
+  it('tells a transport failure by the sentence of its kind, the client text of a development build below it', async () => {
     const clientText = 'HttpClientError [connectionError]: The connection to http://127.0.0.1:1/api/v0.3//login failed';
-    await openLogin(new FakeNetworkService().failNextWith(new AppException({ message: clientText, statusCode: 503, identifier: 'HttpClientError' })));
+    await openLogin(new FakeNetworkService().failNextWith(new AppException({ message: clientText, statusCode: 500, identifier: 'HttpClientError', kind: 'noConnection' })));
     await userEvent.type(usernameField(), '0912345678');
     await userEvent.type(passwordField(), 'matkhau123');
 
     await userEvent.click(loginButton());
 
     const failure = await screen.findByRole('alert');
-    expect([...failure.querySelectorAll('p')].map((p) => p.textContent)).toEqual([loadFailedSentence, clientText]);
+    expect([...failure.querySelectorAll('p')].map((p) => p.textContent)).toEqual([failureSentences.noConnection, clientText]);
+  });
+
+  it("draws the form's failure in red medium type in the form's column, right under the first field", async () => {
+    const refusal = 'Email/số điện thoại hoặc mật khẩu không đúng.';
+    await openLogin(new FakeNetworkService().answerBody(loginPath, authAnswerJson({ success: false, status: 401, detail: refusal })));
+    await userEvent.type(usernameField(), '0912345678');
+    await userEvent.type(passwordField(), 'saimatkhau');
+
+    await userEvent.click(loginButton());
+
+    const message = await screen.findByText(refusal);
+    expect(message).toHaveStyle({ color: '#EB5757', fontWeight: '500' });
+    // In the column of fields, right after the one that holds the first input, before the password.
+    const failure = screen.getByRole('alert');
+    expect(failure.previousElementSibling).toContainElement(usernameField());
+    expect(failure.nextElementSibling).toContainElement(passwordField());
+  });
+
+  it('stores nothing and says the login did not happen for a success answer without a token, never its success text', async () => {
+    const { preferences } = await openLogin(
+      new FakeNetworkService().answerBody(loginPath, authAnswerJson({ detail: 'Đăng nhập thành công', data: { token: null, current_user: null } })),
+    );
+    await userEvent.type(usernameField(), '0912345678');
+    await userEvent.type(passwordField(), 'matkhau123');
+
+    await userEvent.click(loginButton());
+
+    expect(await screen.findByText('Đăng nhập không thành công, vui lòng thử lại.')).toBeVisible();
+    expect(screen.queryByText('Đăng nhập thành công')).toBeNull();
+    expect(preferences.get(StorageKeys.user)).toBeUndefined();
   });
 
   it('leaves one dashboard after a successful login from the account tab, the user stored and the dialog closed', async () => {

@@ -5,19 +5,21 @@ import { pickText } from '@/shared/utils/localizations';
 import { Validation } from '@/shared/utils/validation';
 import { InputText } from '@/shared/widgets/input-text/input-text';
 import { ReadinessButton } from './readiness-button';
+import { FormFailure } from './form-failure';
 import { useFormError } from './use-form-error';
 import styles from './auth-form.module.css';
-import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 
 interface LoginFormValidateProps {
   usernameController: TextController;
   passwordController: TextController;
   errorMessage: string | null;
+  /** The failure's technical text, shown below the message in development builds. */
+  errorDetail?: string | null;
   onSubmit: (username: string, password: string) => void;
 }
 
 /** The login form; its button always sends, its colours only say whether the password is long enough. */
-export function LoginFormValidate({ usernameController, passwordController, errorMessage, onSubmit }: LoginFormValidateProps) {
+export function LoginFormValidate({ usernameController, passwordController, errorMessage, errorDetail, onSubmit }: LoginFormValidateProps) {
   const l10n = useTrans();
   const [shownError, clearError] = useFormError(errorMessage);
   const username = useTextController(usernameController).value;
@@ -34,7 +36,7 @@ export function LoginFormValidate({ usernameController, passwordController, erro
           }
           onChanged={clearError}
         />
-        {shownError !== '' && <FailureView compact error={shownError} />}
+        {shownError !== '' && <FormFailure message={shownError} detail={errorDetail} />}
         <InputText
           hintText={pickText(l10n, { vi: 'Nhập mật khẩu của bạn', en: 'Enter your password' })}
           controller={passwordController}

@@ -30,16 +30,18 @@ describe('GetCategoryMenuCubit.getCategoryMenu', () => {
     });
   });
 
+  const serverError = new AppException({ message: 'Server error', statusCode: 500, identifier: 'x', kind: 'serverError' });
+
   it.each([
-    ['the network fails', () => network.failNextWith(new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }))],
-    ['the answer cannot be read', () => network.answerBody(path, envelopeJson(null))],
-  ])('emits Error when %s', async (_case, arrange) => {
+    ['the network fails', () => network.failNextWith(serverError), serverError],
+    ['the answer cannot be read', () => network.answerBody(path, envelopeJson(null)), AppException.of(new TypeError('"data" must be a list, got null'))],
+  ])('emits Error carrying the failure when %s', async (_case, arrange, failure) => {
     arrange();
 
     await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
       build: () => new GetCategoryMenuCubit(),
       act: (cubit) => cubit.getCategoryMenu(),
-      expect: [new GetCategoryMenuError()],
+      expect: [new GetCategoryMenuError(failure)],
     });
   });
 
@@ -49,7 +51,7 @@ describe('GetCategoryMenuCubit.getCategoryMenu', () => {
     await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
       build: () => new GetCategoryMenuCubit(rejecting),
       act: (cubit) => cubit.getCategoryMenu(),
-      expect: [new GetCategoryMenuError()],
+      expect: [new GetCategoryMenuError(AppException.of(new Error('the menu store is gone')))],
     });
   });
 

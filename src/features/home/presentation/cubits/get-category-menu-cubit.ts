@@ -3,6 +3,7 @@ import { Cubit } from '@/shared/bloc/cubit';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { NoParams } from '@/shared/domain/usecase/use-case';
 import { GetCategoryMenuError, GetCategoryMenuInitial, GetCategoryMenuLoaded, type GetCategoryMenuState } from './get-category-menu-state';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 
 /** The category tree of the side menu. */
 export class GetCategoryMenuCubit extends Cubit<GetCategoryMenuState> {
@@ -15,12 +16,12 @@ export class GetCategoryMenuCubit extends Cubit<GetCategoryMenuState> {
     try {
       const result = await this.getCategoryMenuHome.call(new NoParams());
       this.emit(result.fold<GetCategoryMenuState>(
-        () => new GetCategoryMenuError(),
+        (failure) => new GetCategoryMenuError(failure),
         (response) => new GetCategoryMenuLoaded(response.data),
       ));
     } catch (error) {
       this.addError(error);
-      this.emit(new GetCategoryMenuError());
+      this.emit(new GetCategoryMenuError(AppException.of(error)));
     }
   }
 }

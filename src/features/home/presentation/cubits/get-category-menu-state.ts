@@ -1,5 +1,6 @@
 import type { CategoryModel } from '@/features/home/data/models/category-model';
 import { Equatable } from '@/shared/bloc/equatable';
+import type { AppException } from '@/shared/handel_exceptions/app-exception';
 
 export abstract class GetCategoryMenuState extends Equatable {
   get props(): readonly unknown[] {
@@ -20,4 +21,13 @@ export class GetCategoryMenuLoaded extends GetCategoryMenuState {
   }
 }
 
-export class GetCategoryMenuError extends GetCategoryMenuState {}
+/** The tree could not be loaded; `error` says why. */
+export class GetCategoryMenuError extends GetCategoryMenuState {
+  constructor(readonly error: AppException) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}

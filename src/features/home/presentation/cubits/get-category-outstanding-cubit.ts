@@ -30,12 +30,7 @@ export class GetCategoryOutstandingCubit extends Cubit<GetCategoryOutstandingSta
       ));
     } catch (error) {
       this.addError(error);
-      this.emit(new GetCategoryOutstandingError(asAppException(error)));
+      this.emit(new GetCategoryOutstandingError(AppException.of(error)));
     }
   }
-}
-
-function asAppException(error: unknown): AppException {
-  if (error instanceof AppException) return error;
-  return new AppException({ message: String(error), statusCode: 500, identifier: 'unknown' });
 }

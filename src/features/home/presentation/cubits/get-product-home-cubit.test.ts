@@ -164,13 +164,13 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     });
   });
 
-  it('emits an Error with no products and the message when the first page fails', async () => {
+  it('emits an Error with no products and the failure when the first page fails', async () => {
     network.failNextWith(offline);
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
       build: () => new GetProductHomeCubit(),
       act: (cubit) => cubit.fetchProducts(home),
-      expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ errorMessage: 'No internet connection' })],
+      expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ error: offline })],
       verify: (cubit) => expect([cubit.page, cubit.hasMore]).toEqual([1, false]),
     });
   });
@@ -185,7 +185,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
       act: (cubit) => cubit.fetchProducts(home),
       expect: [
         new GetProductHomeLoading({ products: pageOf(ids(1, 10)), isFirstFetch: false }),
-        new GetProductHomeError({ products: pageOf(ids(1, 10)), errorMessage: 'No internet connection' }),
+        new GetProductHomeError({ products: pageOf(ids(1, 10)), error: offline }),
       ],
       verify: (cubit) => {
         expect([cubit.page, cubit.hasMore]).toEqual([2, false]);
@@ -202,7 +202,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
       act: (cubit) => cubit.fetchProducts(home),
       expect: [
         new GetProductHomeLoading({ isFirstFetch: true }),
-        new GetProductHomeError({ errorMessage: 'TypeError: "data"[0]: "price" must be an integer or a text, got 12.5 (number)' }),
+        new GetProductHomeError({ error: AppException.of(new TypeError('"data"[0]: "price" must be an integer or a text, got 12.5 (number)')) }),
       ],
     });
   });
@@ -215,7 +215,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
       build: () => new GetProductHomeCubit(new GetProductHomeUseCase(rejecting), new GetProductByCategoryUseCase(rejecting)),
       act: (cubit) => cubit.fetchProducts(category, { categoryId: 2 }),
-      expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ errorMessage: 'RangeError: page out of range' })],
+      expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ error: AppException.of(new RangeError('page out of range')) })],
       verify: (cubit) => expect(cubit.hasMore).toBe(false),
     });
     expect(observer.lines).toContain('onError -- GetProductHomeCubit, RangeError: page out of range');

@@ -7,6 +7,7 @@ import { Cubit } from '@/shared/bloc/cubit';
 import { FocusNode } from '@/shared/bloc/focus-node';
 import { TextController } from '@/shared/bloc/text-controller';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { GetProductHomeError, GetProductHomeLoaded, GetProductHomeLoading, GetProductHomeState } from './get-product-home-state';
 import { ProductFetchType } from './product-fetch-type';
 
@@ -89,14 +90,14 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
       if (!isCurrent()) return;
       this.inFlight = null;
       result.fold(
-        (failure) => this.fail(failure.message),
+        (failure) => this.fail(failure),
         (response) => this.show(fetchType, response.data, first),
       );
     } catch (error) {
       if (!isCurrent()) return;
       this.inFlight = null;
       this.addError(error);
-      this.fail(String(error));
+      this.fail(AppException.of(error));
     }
   }
 
@@ -145,8 +146,8 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
     if (this.mayHaveMore) this.nextPage += 1;
   }
 
-  private fail(errorMessage: string): void {
-    this.emit(new GetProductHomeError({ products: this.state.products, errorMessage }));
+  private fail(error: AppException): void {
+    this.emit(new GetProductHomeError({ products: this.state.products, error }));
     this.mayHaveMore = false;
   }
 }

@@ -1,25 +1,31 @@
 import type { ProductModel } from '@/features/home/data/models/product-model';
 import { Equatable } from '@/shared/bloc/equatable';
+import type { AppException } from '@/shared/handel_exceptions/app-exception';
 
 /** The product-list controller's state; used as such only as the initial state. */
 export class GetProductHomeState extends Equatable {
   readonly products: ProductModel | null;
-  readonly errorMessage: string | null;
+  readonly error: AppException | null;
   readonly hasMore: boolean;
 
-  constructor({ products = null, errorMessage = null, hasMore = true }: {
+  constructor({ products = null, error = null, hasMore = true }: {
     products?: ProductModel | null;
-    errorMessage?: string | null;
+    error?: AppException | null;
     hasMore?: boolean;
   } = {}) {
     super();
     this.products = products;
-    this.errorMessage = errorMessage;
+    this.error = error;
     this.hasMore = hasMore;
   }
 
+  /** The failure's technical text. */
+  get errorMessage(): string | null {
+    return this.error?.message ?? null;
+  }
+
   get props(): readonly unknown[] {
-    return [this.products, this.errorMessage, this.hasMore];
+    return [this.products, this.error, this.hasMore];
   }
 }
 
@@ -52,13 +58,13 @@ export class GetProductHomeLoaded extends GetProductHomeState {
 
 /** A page failed; `products` still holds what was shown before it. */
 export class GetProductHomeError extends GetProductHomeState {
-  declare readonly errorMessage: string;
+  declare readonly error: AppException;
 
-  constructor({ products = null, errorMessage }: { products?: ProductModel | null; errorMessage: string }) {
-    super({ products, errorMessage });
+  constructor({ products = null, error }: { products?: ProductModel | null; error: AppException }) {
+    super({ products, error });
   }
 
   override get props(): readonly unknown[] {
-    return [this.errorMessage, this.products];
+    return [this.error, this.products];
   }
 }

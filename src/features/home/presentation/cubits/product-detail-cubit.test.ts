@@ -63,7 +63,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     await expectEmits<ProductDetailCubit, ProductDetailState>({
       build: () => new ProductDetailCubit(),
       act: (cubit) => cubit.getProductDetail(1203),
-      expect: [new ProductDetailLoading(), new ProductDetailFailure(raised)],
+      expect: [new ProductDetailLoading(), new ProductDetailFailure(AppException.of(raised))],
     });
     expect(observer.lines).toContain(`onError -- ProductDetailCubit, ${reported}`);
   });
@@ -91,7 +91,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     await expectEmits<ProductDetailCubit, ProductDetailState>({
       build: () => new ProductDetailCubit(),
       act: (cubit) => cubit.getProductDetail(77),
-      expect: [new ProductDetailLoading(), new ProductDetailFailure(new Error('The answer for product 77 holds product 1203'))],
+      expect: [new ProductDetailLoading(), new ProductDetailFailure(AppException.of(new Error('The answer for product 77 holds product 1203')))],
     });
   });
 });

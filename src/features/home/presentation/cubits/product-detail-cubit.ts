@@ -8,6 +8,7 @@ import {
   ProductDetailLoading,
   type ProductDetailState,
 } from './product-detail-state';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 
 /** The product the detail screen shows. */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
@@ -36,11 +37,11 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
     } catch (error) {
       if (this.latest !== request) return;
       this.addError(error);
-      this.emit(new ProductDetailFailure(error));
+      this.emit(new ProductDetailFailure(AppException.of(error)));
     }
   }
 }
 
-function otherProduct(asked: number, answered: number | null): Error {
-  return new Error(`The answer for product ${asked} holds product ${String(answered)}`);
+function otherProduct(asked: number, answered: number | null): AppException {
+  return AppException.of(new Error(`The answer for product ${asked} holds product ${String(answered)}`));
 }

@@ -1,5 +1,6 @@
 import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { Equatable } from '@/shared/bloc/equatable';
+import type { AppException } from '@/shared/handel_exceptions/app-exception';
 
 export abstract class ProductDetailState extends Equatable {
   get props(): readonly unknown[] {
@@ -21,13 +22,13 @@ export class ProductDetailLoaded extends ProductDetailState {
   }
 }
 
-/** The load failed; `error` is the failure (or what was raised), for the failure view. */
+/** The load failed; `error` says why, for the failure view. */
 export class ProductDetailFailure extends ProductDetailState {
-  constructor(readonly error: unknown = null) {
+  constructor(readonly error: AppException) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.error instanceof Error ? this.error.message : this.error];
+    return [this.error.message];
   }
 }

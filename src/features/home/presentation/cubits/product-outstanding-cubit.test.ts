@@ -37,12 +37,13 @@ describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
   });
 
   it('emits Loading, then Error when the network fails', async () => {
-    network.failNextWith(new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }));
+    const failure = new AppException({ message: 'Server error', statusCode: 500, identifier: 'x', kind: 'serverError' });
+    network.failNextWith(failure);
 
     await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
       build: () => new ProductOutstandingCubit(),
       act: (cubit) => cubit.getProductsOutstandingByCategory(),
-      expect: [new ProductOutstandingLoading(), new ProductOutstandingError()],
+      expect: [new ProductOutstandingLoading(), new ProductOutstandingError(failure)],
     });
   });
 
@@ -57,7 +58,7 @@ describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
     await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
       build: () => new ProductOutstandingCubit(),
       act: (cubit) => cubit.getProductsOutstandingByCategory(),
-      expect: [new ProductOutstandingLoading(), new ProductOutstandingError()],
+      expect: [new ProductOutstandingLoading(), new ProductOutstandingError(AppException.of(new TypeError(reported.replace(/^TypeError: /, ''))))],
     });
     expect(observer.lines).toContain(`onError -- ProductOutstandingCubit, ${reported}`);
   });

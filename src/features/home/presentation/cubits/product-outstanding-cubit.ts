@@ -9,6 +9,7 @@ import {
   ProductOutstandingLoading,
   type ProductOutstandingState,
 } from './product-outstanding-state';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 
 /** The featured products of the home page and of the featured-products screen. */
 export class ProductOutstandingCubit extends Cubit<ProductOutstandingState> {
@@ -24,12 +25,12 @@ export class ProductOutstandingCubit extends Cubit<ProductOutstandingState> {
     try {
       const result = await this.getProductOutstanding.call(new NoParams());
       this.emit(result.fold<ProductOutstandingState>(
-        () => new ProductOutstandingError(),
+        (failure) => new ProductOutstandingError(failure),
         (response) => new ProductOutstandingLoaded(response.data),
       ));
     } catch (error) {
       this.addError(error);
-      this.emit(new ProductOutstandingError());
+      this.emit(new ProductOutstandingError(AppException.of(error)));
     }
   }
 }

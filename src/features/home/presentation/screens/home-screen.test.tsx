@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
-import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { categoryJson, envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
@@ -149,7 +149,7 @@ describe('HomeScreen', () => {
 
   describe('with the catalogue down at start', () => {
     const firstLoadPaths = ['product/getListProduct', 'catProduct/getListCatProductLevel1AndChild', 'product/getListProductFeaturer', 'catProduct/getListCatFeature'];
-    const down = new AppException({ message: 'HttpClientError [connectionError]: The connection to http://127.0.0.1:8787/api/x failed', statusCode: 500, identifier: 'HttpClientError' });
+    const down = new AppException({ message: 'HttpClientError [connectionError]: The connection to http://127.0.0.1:8787/api/x failed', statusCode: 500, identifier: 'HttpClientError', kind: 'noConnection' });
 
     /** Every first load fails once, then the shop answers as usual. */
     function downAtStart() {
@@ -163,7 +163,7 @@ describe('HomeScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
       const alerts = screen.getAllByRole('alert');
       expect(alerts).toHaveLength(4);
-      for (const alert of alerts) expect(alert).toHaveTextContent(loadFailedSentence);
+      for (const alert of alerts) expect(alert).toHaveTextContent(failureSentences.noConnection);
 
       for (const retry of screen.getAllByRole('button', { name: 'Thử lại' })) await userEvent.click(retry);
       await act(async () => {});

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
-import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
@@ -82,11 +82,11 @@ describe('ProductDetailScreen', () => {
   describe('a failed load', () => {
     it("shows the server's sentence with a retry that loads the product", async () => {
       const network = new FakeNetworkService()
-        .answerFailure(detailOf(1203), new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
+        .answerFailure(detailOf(1203), new AppException({ message: 'Not found', statusCode: 404, identifier: 'x', kind: 'refused', serverMessage: 'Sản phẩm tạm ngừng bán' }))
         .answerBody(detailOf(1203), envelopeJson(productDetailJson()))
         .answerBody(productList, envelopeJson(productPageJson([])));
       await openDetail(network);
-      expect(screen.getByRole('alert')).toHaveTextContent(/^Không có kết nối mạngThử lại$/);
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Sản phẩm tạm ngừng bán(Not found)?Thử lại$/);
       expect(screen.queryByRole('button', { name: 'Thêm giỏ hàng' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Quay lại' })).toBeInTheDocument();
 
@@ -99,7 +99,7 @@ describe('ProductDetailScreen', () => {
       const network = new FakeNetworkService().answerBody(detailOf(1203), envelopeJson({ ...productDetailJson(), price: 'free' }));
       await openDetail(network);
       const texts = [...screen.getByRole('alert').querySelectorAll('p')].map((p) => p.textContent);
-      expect(texts).toEqual([loadFailedSentence, expect.stringContaining('"price"')]);
+      expect(texts).toEqual([failureSentences.unreadable, expect.stringContaining('"price"')]);
     });
   });
 

@@ -22,7 +22,7 @@ export function ProductOutstandingScreen() {
             ))}
           </ProductGrid>
         ) : state instanceof ProductOutstandingError ? (
-          <FailureView error={null} onRetry={() => void cubit.getProductsOutstandingByCategory()} />
+          <FailureView error={state.error} onRetry={() => void cubit.getProductsOutstandingByCategory()} />
         ) : (
           <div className={styles.centred}>
             <LoadingCustom />

@@ -5,7 +5,7 @@ import { ProductFetchType } from '@/features/home/presentation/cubits/product-fe
 import { Bloc } from '@/shared/bloc/bloc-observer';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { FormatString } from '@/shared/utils/format-string';
-import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import { envelopeJson, ids, productPageJson } from '@/test/catalogue-json';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { RecordingObserver } from '@/test/recording-observer';
@@ -51,14 +51,14 @@ describe('ProductScreen', () => {
     expect(screen.queryByText('Đã hiển thị tất cả sản phẩm')).toBeNull();
   });
 
-  it('shows a failed first page with its message, and "Thử lại" loads it again', async () => {
+  it('shows a failed first page with the sentence of its kind, and "Thử lại" loads it again', async () => {
     const network = new FakeNetworkService()
-      .answerFailure(generalList, new AppException({ message: 'Không có kết nối mạng', statusCode: 503, identifier: 'offline' }))
+      .answerFailure(generalList, new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'offline', kind: 'noConnection' }))
       .answerBody(generalList, page(ids(1, 2)));
     openList(network);
     await settle();
     const alert = screen.getByRole('alert');
-    expect(alert).toHaveTextContent('Không có kết nối mạng');
+    expect(alert).toHaveTextContent(failureSentences.noConnection);
     await userEvent.click(within(alert).getByRole('button', { name: 'Thử lại' }));
     await settle();
     expect(screen.getByText('Sản phẩm 2')).toBeInTheDocument();
@@ -126,14 +126,14 @@ describe('ProductScreen', () => {
     it('ends the grid with a failure row instead of "all shown", and "Thử lại" asks that page again', async () => {
       const network = new FakeNetworkService()
         .answerBody(generalList, page(ids(1, 10)))
-        .answerFailure(generalList, new AppException({ message: 'HttpClientError [badResponse]: GET http://127.0.0.1/api/x', statusCode: 500, identifier: 'HttpClientError' }))
+        .answerFailure(generalList, new AppException({ message: 'HttpClientError [badResponse]: GET http://127.0.0.1/api/x', statusCode: 500, identifier: 'HttpClientError', kind: 'serverError' }))
         .answerBody(generalList, page(ids(11, 10)));
       openList(network);
       await settle();
       await scrollToEnd();
 
       const row = screen.getByRole('alert');
-      expect(row).toHaveTextContent(loadFailedSentence);
+      expect(row).toHaveTextContent(failureSentences.serverError);
       expect(screen.getByText('Sản phẩm 10')).toBeInTheDocument();
       expect(screen.queryByText('Đã hiển thị tất cả sản phẩm')).toBeNull();
 

@@ -112,7 +112,7 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
     );
   } else if (state instanceof GetProductHomeError && state.products === null) {
     area = (
-      <FailureView error={state.errorMessage} onRetry={() => void cubit.refresh(categoryId, fetchType)} />
+      <FailureView error={state.error} onRetry={() => void cubit.refresh(categoryId, fetchType)} />
     );
   } else if (products.length === 0) {
     area = (
@@ -134,7 +134,7 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
           </div>
         )}
         {state instanceof GetProductHomeError ? (
-          <FailureView compact error={state.errorMessage} onRetry={() => void cubit.retryPage(categoryId, fetchType)} />
+          <FailureView compact error={state.error} onRetry={() => void cubit.retryPage(categoryId, fetchType)} />
         ) : (
           !cubit.hasMore && <p className={styles.allShown}>Đã hiển thị tất cả sản phẩm</p>
         )}

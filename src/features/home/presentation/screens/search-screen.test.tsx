@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { topSuggestions } from '@/features/home/presentation/widgets/search/search-history';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
-import { loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FormatString } from '@/shared/utils/format-string';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
@@ -14,7 +14,7 @@ import { storedHistory } from '@/test/search-history-fixtures';
 
 const path = 'product/getListProduct';
 const page = (productIds: readonly (number | string)[]) => envelopeJson(productPageJson(productIds));
-const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError' });
+const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'HttpClientError.connectionError', kind: 'noConnection' });
 
 async function openSearch({ network = new FakeNetworkService(), history = [] as string[] } = {}) {
   const view = renderScreen(RouteNames.search, { network, stored: storedHistory(history) });
@@ -164,7 +164,7 @@ describe('SearchScreen', () => {
     await screen.findByText('Sản phẩm 10');
     fireEvent(screen.getByTestId('search-results'), new Event('scrollend'));
     const alert = await screen.findByRole('alert');
-    expect([...alert.querySelectorAll('p')].map((p) => p.textContent)).toEqual([loadFailedSentence, 'No internet connection']);
+    expect([...alert.querySelectorAll('p')].map((p) => p.textContent)).toEqual([failureSentences.noConnection, 'No internet connection']);
     await userEvent.click(within(alert).getByRole('button', { name: 'Thử lại' }));
     await screen.findByText('Sản phẩm 11');
     expect(asked(network)).toEqual([['Sắt', 1], ['Sắt', 2], ['Sắt', 2]]);

@@ -113,13 +113,16 @@ function LoadedView({ state }: { state: SearchLoaded }) {
   );
 }
 
+// The history is kept on the device: its failures are never the shop's.
+const historyFailedSentence = 'Không dùng được lịch sử tìm kiếm lúc này. Vui lòng thử lại.';
+
 /** A failed search offers to ask for the same page again; a failed history change to show the history again. */
 function ErrorView({ state }: { state: SearchError | SearchHistoryError }) {
   const cubit = useBloc(SearchCubit);
   const retry = state instanceof SearchError ? () => void cubit.searchProducts(state.query) : () => void cubit.init();
   return (
     <div className={styles.centred}>
-      <FailureView error={state.error.message === '' ? 'Có lỗi xảy ra' : state.error} onRetry={retry} />
+      <FailureView error={state.error} sentence={state instanceof SearchHistoryError ? historyFailedSentence : undefined} onRetry={retry} />
     </div>
   );
 }

@@ -22,7 +22,7 @@ describe('OrderCubit.createOrder', () => {
   });
 
   it('emits loading, then success with the created order', async () => {
-    network.answerBody('order/orderCompleted', { status: 200, success: false, data: { id: 9 }, error: [], detail: '' });
+    network.answerBody('order/orderCompleted', { status: 200, success: true, data: { id: 9 }, error: [], detail: 'Đặt hàng thành công' });
     const cubit = build();
     const heard: unknown[] = [];
     cubit.subscribe((state) => heard.push(state));
@@ -34,9 +34,24 @@ describe('OrderCubit.createOrder', () => {
     expect((heard[1] as OrderSuccess).order.id).toBe(9);
   });
 
-  it('emits the failure message of the request', async () => {
-    network.failNextWith(new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }));
-    await expectEmits({ build: () => build(), act: (cubit) => cubit.createOrder(request), expect: [new OrderLoading(), new OrderFailure('Server error')] });
+  it('passes the failure of the request on, its kind and server text included', async () => {
+    const refused = new AppException({ message: 'POST … answered with status 422', statusCode: 500, identifier: 'x', kind: 'refused', serverMessage: 'Giá đã thay đổi' });
+    network.failNextWith(refused);
+    await expectEmits({ build: () => build(), act: (cubit) => cubit.createOrder(request), expect: [new OrderLoading(), new OrderFailure(refused)] });
+  });
+
+  it.each([
+    ['"success" false', { status: 200, success: false, data: { id: 9 }, error: [], detail: 'Sản phẩm đã hết hàng' }, 200],
+    ['a "status" other than 200', { status: 422, success: true, data: { id: 9 }, error: [], detail: 'Sản phẩm đã hết hàng' }, 422],
+  ])('ends an HTTP 200 answer whose body has %s in a refusal with its text, never a success', async (_case, body, status) => {
+    network.answerBody('order/orderCompleted', body);
+    const cubit = build();
+
+    await cubit.createOrder(request);
+
+    expect(cubit.state).toBeInstanceOf(OrderFailure);
+    const { failure } = cubit.state as OrderFailure;
+    expect([failure.kind, failure.serverMessage, failure.statusCode]).toEqual(['refused', 'Sản phẩm đã hết hàng', status]);
   });
 
   it('ends a reply without an order in failure, not success', async () => {
@@ -48,12 +63,12 @@ describe('OrderCubit.createOrder', () => {
     expect(cubit.state).toBeInstanceOf(OrderFailure);
   });
 
-  it('emits the text of anything thrown', async () => {
+  it('emits anything thrown as an unreadable answer', async () => {
     class Throwing extends OrderRepository {
       orderPharmacy(): Promise<never> {
         return Promise.reject(new Error('boom'));
       }
     }
-    await expectEmits({ build: () => build(new Throwing()), act: (cubit) => cubit.createOrder(request), expect: [new OrderLoading(), new OrderFailure('boom')] });
+    await expectEmits({ build: () => build(new Throwing()), act: (cubit) => cubit.createOrder(request), expect: [new OrderLoading(), new OrderFailure(AppException.of(new Error('boom')))] });
   });
 });

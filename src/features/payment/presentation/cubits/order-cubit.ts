@@ -2,6 +2,7 @@ import type { OrderRequest } from '@/features/payment/data/models/order-request'
 import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
 import { Cubit } from '@/shared/bloc/cubit';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { OrderFailure, OrderInitial, OrderLoading, OrderSuccess, type OrderState } from './order-state';
 
 /** Places orders, application-wide; the payment and confirmation screens react to its changes. */
@@ -17,12 +18,12 @@ export class OrderCubit extends Cubit<OrderState> {
       const result = await this.orderUseCase.call(request);
       this.emitIfOpen(
         result.fold<OrderState>(
-          (failure) => new OrderFailure(failure.message),
+          (failure) => new OrderFailure(failure),
           (response) => new OrderSuccess(response.data),
         ),
       );
     } catch (error) {
-      this.emitIfOpen(new OrderFailure(error instanceof Error ? error.message : String(error)));
+      this.emitIfOpen(new OrderFailure(AppException.of(error)));
     }
   }
 }

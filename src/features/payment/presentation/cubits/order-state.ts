@@ -1,5 +1,6 @@
 import type { OrderModel } from '@/features/payment/data/models/order-model';
 import { Equatable } from '@/shared/bloc/equatable';
+import type { AppException } from '@/shared/handel_exceptions/app-exception';
 
 export abstract class OrderState extends Equatable {
   get props(): readonly unknown[] {
@@ -21,12 +22,18 @@ export class OrderSuccess extends OrderState {
   }
 }
 
+/** The order was not placed; `failure` says why, for the customer's sentence and the log. */
 export class OrderFailure extends OrderState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: AppException) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.failure];
+  }
+
+  // The message only: AppException's own text form writes to the log.
+  override toString(): string {
+    return `OrderFailure(${this.failure.message})`;
   }
 }

@@ -9,6 +9,7 @@ import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderScreen } from '@/test/render-screen';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
 
 const ordered = [makeLine(makeProduct(1, { name: 'Panadol', price: 12000 }), { quantity: 3, isSelected: true }), makeLine(makeProduct(2, { name: 'Berberin' }), { isSelected: true })];
@@ -176,15 +177,40 @@ describe('PaymentMethodsScreen', () => {
     });
   });
 
-  it('on failure says so in Vietnamese in red, stays, and leaves the cart as it was', async () => {
-    const network = new FakeNetworkService().answerFailure('order/orderCompleted', new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' }));
+  const priceChanged = 'Không thể đặt hàng: Giá của sản phẩm Panadol đã thay đổi, vui lòng cập nhật giỏ hàng.';
+
+  it.each<[string, (network: FakeNetworkService) => void, string]>([
+    [
+      'a transport failure, by the sentence of its kind',
+      (network) => network.answerFailure('order/orderCompleted', new AppException({ message: 'HttpClientError [connectionError]: …', statusCode: 500, identifier: 'x', kind: 'noConnection' })),
+      failureSentences.noConnection,
+    ],
+    [
+      "a refusal, by the server's msg",
+      (network) => network.answerFailure('order/orderCompleted', new AppException({ message: 'HttpClientError [badResponse]: … 422', statusCode: 500, identifier: 'x', kind: 'refused', serverMessage: priceChanged })),
+      priceChanged,
+    ],
+    [
+      "an HTTP 200 answer with success false, by its text, never as a success",
+      (network) => network.answerBody('order/orderCompleted', { ...created, success: false, detail: priceChanged }),
+      priceChanged,
+    ],
+    [
+      'an HTTP 200 answer with a status other than 200, never as a success',
+      (network) => network.answerBody('order/orderCompleted', { ...created, status: 500, detail: null }),
+      failureSentences.refused,
+    ],
+  ])('tells %s in red, stays, and leaves the cart as it was', async (_case, answer, told) => {
+    const network = new FakeNetworkService();
+    answer(network);
     const { router, preferences } = await openPayment({ network });
 
     await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
     await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
 
-    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.', backgroundColor: '#F44336' }));
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: told, backgroundColor: '#F44336' }));
     expect(router.top).toMatchObject({ name: RouteNames.paymentMethods });
+    expect(screen.queryByRole('heading', { name: 'Đặt hàng thành công' })).toBeNull();
     expect(cartIds(preferences)).toEqual([1, 2, 3]);
   });
 });

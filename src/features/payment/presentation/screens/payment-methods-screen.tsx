@@ -11,7 +11,6 @@ import { PaymentMethodCard } from '@/features/payment/presentation/widgets/payme
 import { CartCubit } from '@/services/cart-cubit';
 import { useBloc, useBlocListener } from '@/shared/bloc/react';
 import { payeeSettings } from '@/shared/config/payee-settings';
-import { customerMessage, loadFailedSentence } from '@/shared/handel_exceptions/customer-message';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
 import { appRouter } from '@/shared/navigation/app-router';
@@ -22,9 +21,8 @@ import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 import { useSnackBarsAbove } from '@/shared/widgets/snack-bar/use-snack-bars-above';
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { showFailureSnackBar } from '@/shared/widgets/snack-bar/show-failure-snack-bar';
 import styles from './payment-methods-screen.module.css';
-
-export const orderFailedSentence = 'Đặt hàng không thành công. Vui lòng kiểm tra kết nối mạng và thử lại.';
 
 interface PaymentMethodsScreenProps {
   selectedAddress: ShippingAddress;
@@ -58,7 +56,7 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
         paymentMethod: chosen?.successText ?? '',
       });
     } else if (state instanceof OrderFailure) {
-      showSnackBar({ message: orderFailureText(state.message), backgroundColor: SnackBarColors.failure });
+      showFailureSnackBar(state.failure);
     }
   });
 
@@ -111,10 +109,4 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
       {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
     </PageFrame>
   );
-}
-
-/** A Vietnamese text from the server as it is; anything else (a transport or decoding failure) as the general sentence. */
-function orderFailureText(message: string): string {
-  const sentence = customerMessage(message);
-  return sentence === loadFailedSentence ? orderFailedSentence : sentence;
 }

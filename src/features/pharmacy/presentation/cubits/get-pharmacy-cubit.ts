@@ -67,7 +67,7 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
       );
     } catch (error) {
       if (!isCurrent()) return;
-      if (!isLoadMore) this.emit(new GetPharmacyError(new AppException({ message: String(error), statusCode: 500, identifier: 'unknown' })));
+      if (!isLoadMore) this.emit(new GetPharmacyError(AppException.of(error)));
     } finally {
       if (isCurrent()) this.loadingMore = false;
     }

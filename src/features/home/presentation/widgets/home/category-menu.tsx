@@ -19,7 +19,7 @@ export function CategoryMenu({ onCategoryChosen }: { onCategoryChosen: () => voi
   if (state instanceof GetCategoryMenuError) {
     return (
       <div className={styles.menu}>
-        <FailureView compact error={null} onRetry={() => void cubit.getCategoryMenu()} />
+        <FailureView compact error={state.error} onRetry={() => void cubit.getCategoryMenu()} />
       </div>
     );
   }

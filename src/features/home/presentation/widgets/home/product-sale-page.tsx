@@ -17,7 +17,7 @@ export function ProductSalePage() {
   const cubit = useBloc(ProductOutstandingCubit);
   const state = useBlocState(cubit);
   if (state instanceof ProductOutstandingError) {
-    return <FailureView compact error={null} onRetry={() => void cubit.getProductsOutstandingByCategory()} />;
+    return <FailureView compact error={state.error} onRetry={() => void cubit.getProductsOutstandingByCategory()} />;
   }
   // While loading, the block keeps the size it will have, so nothing below it moves when the products arrive.
   const loaded = state instanceof ProductOutstandingLoaded;

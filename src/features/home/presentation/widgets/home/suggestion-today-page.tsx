@@ -40,7 +40,7 @@ function Suggestions() {
   const cubit = useBloc(GetProductHomeCubit);
   const state = useBlocState(cubit);
   if (state instanceof GetProductHomeError) {
-    return <FailureView compact error={state.errorMessage} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
+    return <FailureView compact error={state.error} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
   }
   // Before the first loads start there is nothing to show yet, which is not a failure.
   if (!(state instanceof GetProductHomeLoaded)) {

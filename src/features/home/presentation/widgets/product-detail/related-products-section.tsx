@@ -43,7 +43,7 @@ function RelatedProducts({ product }: { product: ProductDetailModel }) {
   }, [cubit, name]);
 
   if (state instanceof GetProductHomeError) {
-    return <FailureView compact error={state.errorMessage} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
+    return <FailureView compact error={state.error} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
   }
   if (!(state instanceof GetProductHomeLoaded)) {
     return (
