@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { DialogTitle } from './dialog-title';
 import { Navigator } from './navigator';
 import { AppRouter, type PageEntry } from './router';
 
@@ -39,6 +40,18 @@ describe('Navigator', () => {
     expect(screen.getByRole('dialog').closest('[inert]')).toBeNull();
     act(() => router.pop());
     expect(below.closest('[inert]')).toBeNull();
+  });
+
+  it('names each dialog by its own title', () => {
+    const router = new AppRouter<string>(() => true, '/home');
+    render(<Navigator router={router} renderPage={renderPage} />);
+    act(() => {
+      void router.showDialog(() => <DialogTitle>Xác nhận xóa</DialogTitle>);
+      void router.showDialog(() => <DialogTitle as="p">Vui lòng chờ...</DialogTitle>);
+    });
+    expect(screen.getByRole('dialog', { name: 'Vui lòng chờ...' })).toBeInTheDocument();
+    act(() => router.pop());
+    expect(screen.getByRole('dialog', { name: 'Xác nhận xóa' })).toBeInTheDocument();
   });
 
   describe('focus', () => {

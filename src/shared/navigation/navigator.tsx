@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { getBackButton } from '@/platform/back-button';
+import { DialogTitleIdContext } from './dialog-title';
 import styles from './fade-transition.module.css';
 import { usePageFocus } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
@@ -93,6 +94,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
 }
 
 function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<never> }) {
+  const titleId = useId();
   return (
     <>
       <button
@@ -102,8 +104,9 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
         tabIndex={-1}
         onClick={() => entry.barrierDismissible && router.top === entry && router.pop()}
       />
-      <div className={styles.dialogBody} role="dialog" aria-modal="true">
-        {entry.build()}
+      {/* Named by the dialog's DialogTitle. */}
+      <div className={styles.dialogBody} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <DialogTitleIdContext.Provider value={titleId}>{entry.build()}</DialogTitleIdContext.Provider>
       </div>
     </>
   );
