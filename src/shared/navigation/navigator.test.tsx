@@ -42,6 +42,32 @@ describe('Navigator', () => {
     expect(below.closest('[inert]')).toBeNull();
   });
 
+  describe('while a page fades in', () => {
+    // jsdom runs no CSS animations: each layer gets one entrance that ends when the test says.
+    let endEntrances: () => void;
+    beforeEach(() => {
+      const finished = new Promise<void>((resolve) => (endEntrances = resolve));
+      const entrance = { finished } as unknown as Animation;
+      Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [entrance] });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+    });
+
+    it('takes no tap until it is fully shown, and every tap after', async () => {
+      const router = new AppRouter<string>(() => true, '/cart');
+      render(<Navigator router={router} renderPage={renderPage} />);
+      act(() => void router.push('/orderConfirmationScreen'));
+      const control = screen.getByRole('button', { name: '/orderConfirmationScreen 0' });
+
+      await expect(userEvent.click(control)).rejects.toThrow(/pointer-events: none/);
+
+      await act(async () => endEntrances());
+      await userEvent.click(control);
+      expect(control).toHaveTextContent('/orderConfirmationScreen 1');
+    });
+  });
+
   it('names each dialog by its own title', () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
