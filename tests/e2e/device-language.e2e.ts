@@ -25,7 +25,7 @@ describe('a Vietnamese device', () => {
       ),
     ]);
     expect(texts.filter((text) => english.test(text))).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+    expect(await page.locator('html').getAttribute('lang')).toBe('vi');
     phone.expectNoErrors();
   });
 });

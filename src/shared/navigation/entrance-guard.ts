@@ -1,23 +1,19 @@
-import { useLayoutEffect, type RefObject } from 'react';
-
 /**
- * A page or dialog takes no taps while it fades in: a tap that began before it was fully shown (the
- * second tap of a quick double tap on the control that opened it) never reaches its controls.
- * Playwright and the like wait for it too, as for any control that cannot be hit yet.
+ * Keeps `layer` (a page or dialog) from taking taps while it fades in: a tap that began before it
+ * was fully shown (the second tap of a quick double tap on the control that opened it) never reaches
+ * its controls. Playwright and the like wait for it too, as for any control that cannot be hit yet.
+ * Returns what stops the hold early.
  */
-export function useEntranceGuard(layer: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => {
-    const element = layer.current;
-    // Only the entrance of the layer itself, not animations inside the page.
-    const entrance = element?.getAnimations?.() ?? [];
-    if (!element || entrance.length === 0) return;
-    let mounted = true;
-    element.style.pointerEvents = 'none';
-    void Promise.allSettled(entrance.map((animation) => animation.finished)).then(() => {
-      if (mounted) element.style.pointerEvents = '';
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [layer]);
+export function holdTapsDuringEntrance(layer: HTMLElement): () => void {
+  // Only the entrance of the layer itself, not animations inside the page.
+  const entrance = layer.getAnimations?.() ?? [];
+  if (entrance.length === 0) return () => {};
+  let holding = true;
+  layer.style.pointerEvents = 'none';
+  void Promise.allSettled(entrance.map((animation) => animation.finished)).then(() => {
+    if (holding) layer.style.pointerEvents = '';
+  });
+  return () => {
+    holding = false;
+  };
 }

@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
-import { useEntranceGuard } from './entrance-guard';
+import { holdTapsDuringEntrance } from './entrance-guard';
 import styles from './fade-transition.module.css';
 import { usePageFocus } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
@@ -78,7 +78,7 @@ interface RouteLayerProps {
 function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
-  useEntranceGuard(layer);
+  useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
