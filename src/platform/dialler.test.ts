@@ -9,15 +9,15 @@ describe('WebDialler', () => {
     await expect(new WebDialler().canOpenUrl(url)).resolves.toBe(canOpen);
   });
 
-  it('follows a link to the number, leaving the page in place', async () => {
-    const followed: string[] = [];
+  it('follows a link to the number outside the app\'s page, which never starts unloading', async () => {
+    const followed: { href: string; target: string; rel: string }[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      followed.push(this.href);
+      followed.push({ href: this.href, target: this.target, rel: this.rel });
     });
 
     await new WebDialler().openUrl('tel:0912345678');
 
-    expect(followed).toEqual(['tel:0912345678']);
+    expect(followed).toEqual([{ href: 'tel:0912345678', target: '_blank', rel: 'noopener' }]);
   });
 });
 

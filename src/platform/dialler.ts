@@ -20,7 +20,11 @@ export class CapacitorDialler implements Dialler {
   }
 }
 
-/** Browsers hand "tel:" links to the system; following an anchor keeps the page loaded. */
+/**
+ * Browsers hand "tel:" links to the system. The link opens in a new browsing context: followed in
+ * the app's own page it starts unloading the app, and a browser without a dialler then leaves the
+ * page ignoring every tap.
+ */
 export class WebDialler implements Dialler {
   async canOpenUrl(url: string): Promise<boolean> {
     return url.startsWith('tel:');
@@ -29,6 +33,8 @@ export class WebDialler implements Dialler {
   async openUrl(url: string): Promise<void> {
     const anchor = document.createElement('a');
     anchor.href = url;
+    anchor.target = '_blank';
+    anchor.rel = 'noopener';
     anchor.click();
   }
 }

@@ -1,4 +1,6 @@
+import { setConnectivity } from '@/platform/connectivity';
 import { InMemoryAppSettings } from '@/platform/in-memory-app-settings';
+import { InMemoryConnectivity } from '@/platform/in-memory-connectivity';
 import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-notification-service';
 import { InMemoryPermissionService } from '@/platform/in-memory-permission-service';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
@@ -20,13 +22,15 @@ export interface InMemoryDevice {
   appSettings: InMemoryAppSettings;
   /** The credential store behind the user store. */
   credentials: InMemorySecureStorage;
+  /** The device's connection, connected at start. */
+  connectivity: InMemoryConnectivity;
 }
 
 /**
  * Registers the device's side of the registry in memory: the preferences store holding `stored`,
  * the storage, user, cart, address and search-history stores over it (the user's token in an in-memory
  * credential store), and the notification repository over in-memory platform
- * services. Screens that read the cart or ask for permissions then work as in the app.
+ * services, and the device's connection. Screens that read the cart or ask for permissions then work as in the app.
  */
 export function registerInMemoryDevice(stored: Record<string, string> = {}): InMemoryDevice {
   const sl = serviceLocator;
@@ -36,6 +40,8 @@ export function registerInMemoryDevice(stored: Record<string, string> = {}): InM
   const permissions = new InMemoryPermissionService();
   const appSettings = new InMemoryAppSettings();
   const credentials = new InMemorySecureStorage();
+  const connectivity = new InMemoryConnectivity();
+  setConnectivity(connectivity);
   sl.registerFactory(PreferencesStore, () => preferences);
   sl.registerSingleton(StorageService, new SharedPrefsService());
   sl.registerSingleton(UserCacheService, new UserCacheService(sl.get(StorageService), credentials));
@@ -46,5 +52,5 @@ export function registerInMemoryDevice(stored: Record<string, string> = {}): InM
     LocalNotificationRepositoryImpl,
     () => new LocalNotificationRepositoryImpl(new InMemoryLocalNotificationService(), permissions, appSettings),
   );
-  return { backend, preferences, permissions, appSettings, credentials };
+  return { backend, preferences, permissions, appSettings, credentials, connectivity };
 }

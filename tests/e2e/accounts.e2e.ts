@@ -84,8 +84,8 @@ async function logIn(page: Page, username: string, password: string): Promise<vo
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByRole('heading', { name: 'Đăng nhập' }).waitFor();
   await page.getByRole('textbox', { name: 'Nhập email/ số điện thoại' }).fill(username);
-  await page.getByLabel('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Nhập mật khẩu của bạn').fill(password);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
 }
 
 const phone = setUpPhonePages();
@@ -183,7 +183,7 @@ describe('accounts', () => {
     await openAccountTab(page);
     await logIn(page, '0901234567', 'sai');
     await page.getByText(refusal).waitFor();
-    await page.getByText('*Password must have at least 6 characters').waitFor();
+    await page.getByText('*Mật khẩu phải có ít nhất 6 ký tự').waitFor();
 
     const form = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Đăng nhập' }) });
     const heights = await form.evaluate((main) => [...main.children].map((child) => [child.textContent, child.getBoundingClientRect().height] as const));

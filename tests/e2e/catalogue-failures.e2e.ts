@@ -102,23 +102,20 @@ describe('with the catalogue down at start', () => {
   const menuEntries = (page: Page) =>
     page.getByRole('complementary', { name: 'Danh mục sản phẩm' }).getByRole('navigation', { name: 'Danh mục' }).getByRole('button');
 
-  it('shows a failure with "Thử lại" in each home section and the sidebar, and each retry loads its part', async () => {
+  it('shows a failure with "Thử lại" in each home section and the sidebar, and one retry loads every part', async () => {
     const { page } = phone;
     await page.route(api(), down);
     await openHome(page);
     await waitForSectionFailures(page);
-    await page.unroute(api(), down);
-
-    for (let left = 3; left > 0; left--) {
-      await sectionFailures(page).first().getByRole('button', { name: 'Thử lại' }).click();
-      await expect.poll(() => sectionFailures(page).count()).toBe(left - 1);
-    }
-    await waitForLoadedSections(page);
-
     await page.getByRole('button', { name: 'Mở danh mục' }).click();
     const sidebar = page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
     expect(await sidebar.getByRole('alert').getByRole('paragraph').first().innerText()).toBe(failureSentences.noConnection);
-    await sidebar.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await sidebar.getByRole('button', { name: 'Đóng danh mục' }).click();
+    await page.unroute(api(), down);
+
+    await sectionFailures(page).last().getByRole('button', { name: 'Thử lại' }).click();
+    await waitForLoadedSections(page);
+    await page.getByRole('button', { name: 'Mở danh mục' }).click();
     await menuEntries(page).first().waitFor();
   });
 

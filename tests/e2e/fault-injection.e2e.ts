@@ -309,13 +309,13 @@ const scenarios: Scenario[] = [
     prepare: async (page) => {
       await openAccountForm(page, 'Đăng nhập');
       await page.getByRole('textbox', { name: 'Nhập email/ số điện thoại' }).fill('0901234567');
-      await page.getByLabel('Enter your password').fill('matkhau123');
+      await page.getByLabel('Nhập mật khẩu của bạn').fill('matkhau123');
     },
-    send: (page) => page.getByRole('button', { name: 'Login' }).click(),
+    send: (page) => page.getByRole('button', { name: 'Đăng nhập' }).click(),
     loaded: (page) => homeHeading(page).filter({ visible: true }),
     failure: (page) => page.getByRole('alert').filter({ visible: true }),
-    retry: (page) => page.getByRole('button', { name: 'Login' }).click(),
-    leave: leaveLoadingBox((page) => page.getByRole('button', { name: 'Login' })),
+    retry: (page) => page.getByRole('button', { name: 'Đăng nhập' }).click(),
+    leave: leaveLoadingBox((page) => page.getByRole('button', { name: 'Đăng nhập' })),
   },
   {
     name: 'the registration',

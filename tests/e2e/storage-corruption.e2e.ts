@@ -306,8 +306,8 @@ describe.concurrent('the stored user written wrongly before start', () => {
         await page.getByText(/Vui lòng đăng nhập để trải nghiệm/).filter({ visible: true }).waitFor();
         await page.getByRole('button', { name: 'Đăng nhập' }).click();
         await page.getByRole('textbox', { name: 'Nhập email/ số điện thoại' }).fill(seededAccount.username);
-        await page.getByLabel('Enter your password').fill(seededAccount.password);
-        await page.getByRole('button', { name: 'Login' }).click();
+        await page.getByLabel('Nhập mật khẩu của bạn').fill(seededAccount.password);
+        await page.getByRole('button', { name: 'Đăng nhập' }).click();
         await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).filter({ visible: true }).waitFor();
         const stored = await readAllStored(page);
         expect((JSON.parse(stored.user!) as { current_user: { fullname: string } }).current_user.fullname).toBe(seededAccount.fullName);

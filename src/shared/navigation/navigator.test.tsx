@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { DialogTitle } from './dialog-title';
 import { Navigator } from './navigator';
 import { AppRouter, type PageEntry } from './router';
 
@@ -39,6 +40,44 @@ describe('Navigator', () => {
     expect(screen.getByRole('dialog').closest('[inert]')).toBeNull();
     act(() => router.pop());
     expect(below.closest('[inert]')).toBeNull();
+  });
+
+  describe('while a page fades in', () => {
+    // jsdom runs no CSS animations: each layer gets one entrance that ends when the test says.
+    let endEntrances: () => void;
+    beforeEach(() => {
+      const finished = new Promise<void>((resolve) => (endEntrances = resolve));
+      const entrance = { finished } as unknown as Animation;
+      Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [entrance] });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+    });
+
+    it('takes no tap until it is fully shown, and every tap after', async () => {
+      const router = new AppRouter<string>(() => true, '/cart');
+      render(<Navigator router={router} renderPage={renderPage} />);
+      act(() => void router.push('/orderConfirmationScreen'));
+      const control = screen.getByRole('button', { name: '/orderConfirmationScreen 0' });
+
+      await expect(userEvent.click(control)).rejects.toThrow(/pointer-events: none/);
+
+      await act(async () => endEntrances());
+      await userEvent.click(control);
+      expect(control).toHaveTextContent('/orderConfirmationScreen 1');
+    });
+  });
+
+  it('names each dialog by its own title', () => {
+    const router = new AppRouter<string>(() => true, '/home');
+    render(<Navigator router={router} renderPage={renderPage} />);
+    act(() => {
+      void router.showDialog(() => <DialogTitle>Xác nhận xóa</DialogTitle>);
+      void router.showDialog(() => <DialogTitle as="p">Vui lòng chờ...</DialogTitle>);
+    });
+    expect(screen.getByRole('dialog', { name: 'Vui lòng chờ...' })).toBeInTheDocument();
+    act(() => router.pop());
+    expect(screen.getByRole('dialog', { name: 'Xác nhận xóa' })).toBeInTheDocument();
   });
 
   describe('focus', () => {

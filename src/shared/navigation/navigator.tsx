@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { getBackButton } from '@/platform/back-button';
+import { DialogTitleIdContext } from './dialog-title';
+import { holdTapsDuringEntrance } from './entrance-guard';
 import styles from './fade-transition.module.css';
 import { usePageFocus } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
@@ -76,6 +78,7 @@ interface RouteLayerProps {
 function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
+  useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
@@ -93,6 +96,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
 }
 
 function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<never> }) {
+  const titleId = useId();
   return (
     <>
       <button
@@ -102,8 +106,9 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
         tabIndex={-1}
         onClick={() => entry.barrierDismissible && router.top === entry && router.pop()}
       />
-      <div className={styles.dialogBody} role="dialog" aria-modal="true">
-        {entry.build()}
+      {/* Named by the dialog's DialogTitle. */}
+      <div className={styles.dialogBody} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <DialogTitleIdContext.Provider value={titleId}>{entry.build()}</DialogTitleIdContext.Provider>
       </div>
     </>
   );

@@ -46,10 +46,15 @@ describe('languageCodeOf', () => {
 
 describe('resolveLocale', () => {
   it.each([
-    [['vi-VN'], 'en-US'],
+    [['vi-VN'], 'vi-VN'],
+    [['vi'], 'vi-VN'],
+    [['vi-US'], 'vi-VN'],
     [['en-GB'], 'en-US'],
+    [['fr-FR', 'vi-VN'], 'vi-VN'],
+    [['en-GB', 'vi-VN'], 'en-US'],
+    [['ja-JP'], 'en-US'],
     [[], 'en-US'],
-  ])('resolves %j to English with the application list', (preferred, locale) => {
+  ])('resolves %j to %s with the application list', (preferred, locale) => {
     expect(resolveLocale(preferred)).toBe(locale);
   });
 
@@ -68,7 +73,8 @@ describe('pickText', () => {
   it.each([
     [new AppLocalizationsVi(), 'Đăng nhập'],
     [new AppLocalizationsEn(), 'Login'],
-    [appLocalizationsDelegate.load(resolveLocale(['vi-VN'])), 'Login'],
+    [appLocalizationsDelegate.load(resolveLocale(['vi-VN'])), 'Đăng nhập'],
+    [appLocalizationsDelegate.load(resolveLocale(['en-US'])), 'Login'],
   ])('under %o shows %s', (l10n, text) => {
     expect(pickText(l10n, texts)).toBe(text);
   });

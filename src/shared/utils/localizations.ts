@@ -15,8 +15,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 }
 
-/** The application's locale list: English (United States) alone, so English is always active. */
-export const supportedLocales: readonly string[] = ['en-US'];
+/** The application's locale list: a Vietnamese device (any region) gets Vietnamese, any other English. */
+export const supportedLocales: readonly string[] = ['en-US', 'vi-VN'];
 
 // Deprecated ISO 639 language codes and the codes that replaced them.
 const replacedLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
@@ -47,18 +47,16 @@ export const appLocalizationsDelegate = {
 };
 
 /**
- * Picks the supported locale for the device's preferred ones: the first exact match, else the first
- * with the same language, else the first supported locale.
+ * Picks the supported locale for the device's preferred ones, in the device's order: the first
+ * preference that matches a supported locale exactly or by language decides; with none, the first
+ * supported locale.
  */
 export function resolveLocale(preferred: readonly string[], supported: readonly string[] = supportedLocales): string {
   const normalize = (locale: string) => locale.replaceAll('_', '-').toLowerCase();
   for (const wanted of preferred) {
-    const exact = supported.find((locale) => normalize(locale) === normalize(wanted));
-    if (exact) return exact;
-  }
-  for (const wanted of preferred) {
-    const sameLanguage = supported.find((locale) => languageCodeOf(locale) === languageCodeOf(wanted));
-    if (sameLanguage) return sameLanguage;
+    const match =
+      supported.find((locale) => normalize(locale) === normalize(wanted)) ?? supported.find((locale) => languageCodeOf(locale) === languageCodeOf(wanted));
+    if (match) return match;
   }
   const [first] = supported;
   if (first === undefined) throw new Error('No supported locale');

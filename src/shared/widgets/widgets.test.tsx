@@ -117,7 +117,7 @@ describe('LoadingDialog', () => {
       void LoadingDialog.show();
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.getByText('Please wait...')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Please wait...' })).toBeInTheDocument();
     act(() => LoadingDialog.close());
     expect(stackNames(router)).toEqual([RouteNames.splash, RouteNames.cart]);
     act(() => LoadingDialog.close());

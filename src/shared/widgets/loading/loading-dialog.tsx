@@ -1,4 +1,5 @@
 import { appRouter } from '@/shared/navigation/app-router';
+import { DialogTitle } from '@/shared/navigation/dialog-title';
 import { useTrans } from '@/shared/extensions/context-extensions';
 import { pickText } from '@/shared/utils/localizations';
 import styles from './loading.module.css';
@@ -16,7 +17,9 @@ export function LoadingDialog() {
           <span key={i} className={styles.chaseBall} style={{ animationDelay: `${-i * 0.12}s` }} />
         ))}
       </span>
-      <p className={styles.dialogText}>{pickText(l10n, { vi: 'Vui lòng chờ...', en: 'Please wait...' })}</p>
+      <DialogTitle as="p" className={styles.dialogText}>
+        {pickText(l10n, { vi: 'Vui lòng chờ...', en: 'Please wait...' })}
+      </DialogTitle>
     </div>
   );
 }

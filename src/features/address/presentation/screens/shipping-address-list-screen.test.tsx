@@ -66,7 +66,7 @@ describe('ShippingAddressListScreen', () => {
     const { preferences } = await openList(false);
 
     await userEvent.click(within(screen.getByRole('article', { name: 'Người nhận c' })).getByRole('button', { name: 'Xóa địa chỉ' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Xác nhận xóa' });
     expect(dialog).toHaveTextContent('Xác nhận xóa');
     expect(dialog).toHaveTextContent('Bạn có chắc chắn muốn xóa địa chỉ này?');
     await userEvent.click(within(dialog).getByRole('button', { name: answer }));

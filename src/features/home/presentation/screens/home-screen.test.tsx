@@ -1,6 +1,8 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { InMemoryDialler } from '@/platform/in-memory-dialler';
+import { setDialler } from '@/platform/dialler';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { failureSentences } from '@/shared/handel_exceptions/customer-message';
@@ -137,6 +139,21 @@ describe('HomeScreen', () => {
       expect(menuButton).toHaveFocus();
     });
 
+    it('dials the hotline after the same call confirmation as the pharmacy finder', async () => {
+      const dialler = new InMemoryDialler();
+      setDialler(dialler);
+      await openHome();
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Hotline tư vấn: 1900 6868' }));
+
+      const dialog = await screen.findByRole('dialog', { name: 'Xác nhận cuộc gọi' });
+      expect(dialog).toHaveTextContent('Bạn muốn gọi đến số 1900 6868 ?');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Gọi' }));
+
+      await waitFor(() => expect(dialler.openedUrls).toEqual(['tel:19006868']));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
     it('closes on the back button instead of leaving the page', async () => {
       const { router, menuButton, sidebar } = await openSidebarByKeyboard();
       const depth = router.stack.length;
@@ -158,19 +175,39 @@ describe('HomeScreen', () => {
       return shopNetwork([categoryJson(1)], network);
     }
 
-    it('each section says so with "Thử lại", and each retry loads it', async () => {
-      await openHome(downAtStart());
+    const expectEverySectionLoaded = () => {
+      expect(screen.queryAllByRole('alert')).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Thuốc' })).toBeInTheDocument();
+      expect(screen.getAllByText('Sản phẩm 1')).not.toHaveLength(0);
+      expect(screen.getByText('Danh mục 1')).toBeInTheDocument();
+    };
+
+    it.each([0, 1, 2, 3])('each section says so with "Thử lại", and the one at %i loads every section again', async (tapped) => {
+      const { network } = await openHome(downAtStart());
       await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
       const alerts = screen.getAllByRole('alert');
       expect(alerts).toHaveLength(4);
       for (const alert of alerts) expect(alert).toHaveTextContent(failureSentences.noConnection);
 
-      for (const retry of screen.getAllByRole('button', { name: 'Thử lại' })) await userEvent.click(retry);
+      await userEvent.click(screen.getAllByRole('button', { name: 'Thử lại' })[tapped]!);
       await act(async () => {});
 
-      expect(screen.queryAllByRole('alert')).toEqual([]);
-      expect(screen.getByRole('button', { name: 'Thuốc' })).toBeInTheDocument();
-      expect(screen.getAllByText('Sản phẩm 1')).not.toHaveLength(0);
+      expectEverySectionLoaded();
+      // After the first page's five loads: each failed load once more.
+      expect(network.requests.slice(5).map((r) => r.endpoint).sort()).toEqual([...firstLoadPaths].sort());
+    });
+
+    it('loads the failed sections again by itself when the connection comes back, and only those', async () => {
+      const network = shopNetwork([categoryJson(1)], new FakeNetworkService().answerFailure('product/getListProductFeaturer', down).answerFailure('catProduct/getListCatFeature', down));
+      const { connectivity } = await openHome(network);
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      expect(screen.getAllByRole('alert')).toHaveLength(2);
+
+      act(() => connectivity.setConnected(false));
+      await act(async () => connectivity.setConnected(true));
+
+      expectEverySectionLoaded();
+      expect(network.requests.slice(5).map((r) => r.endpoint).sort()).toEqual(['catProduct/getListCatFeature', 'product/getListProductFeaturer']);
     });
 
     it('pulled down, runs the four first loads again', async () => {

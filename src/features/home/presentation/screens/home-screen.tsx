@@ -7,6 +7,7 @@ import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBackHandler } from '@/shared/navigation/route-entry-context';
 import { useCatalogueFirstLoads } from '@/features/home/presentation/catalogue-first-loads';
+import { useRetryFailedSectionsOnReconnect } from '@/features/home/presentation/retry-failed-sections';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { BannerSlider } from '@/features/home/presentation/widgets/home/banner-slider';
 import { FeaturedCategoriesPage } from '@/features/home/presentation/widgets/home/featured-categories-page';
@@ -25,7 +26,8 @@ const openSearch = () => void openRoute(RouteNames.search);
 
 /**
  * The shop's front page: the sections read the application-wide catalogue controllers; pulling it
- * down runs the catalogue's first loads again.
+ * down runs the catalogue's first loads again, and the sections that failed load again when the
+ * connection comes back.
  */
 export function HomeScreen() {
   const [isScrolled, setIsScrolled] = useState(false);
@@ -33,6 +35,7 @@ export function HomeScreen() {
   const [animation] = useState(() => new AnimationValue(0));
   const scrolled = useRef(false);
   const firstLoads = useCatalogueFirstLoads();
+  useRetryFailedSectionsOnReconnect();
   // The sections below the first screen are built right after it, in the background, so the first paint comes sooner.
   const belowTheFold = useDeferredValue(true, false);
 

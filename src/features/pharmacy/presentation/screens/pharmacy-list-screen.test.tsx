@@ -159,7 +159,7 @@ describe('PharmacyListScreen', () => {
     it('closes the confirmation on "Hủy" without dialling', async () => {
       await openFinder();
       await userEvent.click((await screen.findAllByRole('button', { name: 'Gọi điện' }))[0]!);
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('dialog', { name: 'Xác nhận cuộc gọi' });
       expect(dialog).toHaveTextContent('Xác nhận cuộc gọi');
       expect(dialog).toHaveTextContent('Bạn muốn gọi đến số 0912 345 678 ?');
       await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy' }));

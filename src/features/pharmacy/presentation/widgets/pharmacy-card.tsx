@@ -3,7 +3,7 @@ import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { AppIcon, type AppIconName } from '@/shared/widgets/app-icon/app-icon';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
-import { showCallConfirmation } from './call-confirmation-dialog';
+import { showCallConfirmation } from '@/shared/widgets/call-confirmation/call-confirmation-dialog';
 import { ratingText, type Pharmacy } from './pharmacy';
 import styles from './pharmacy-card.module.css';
 

@@ -2,6 +2,7 @@ import { AppColors } from '@/shared/theme/app-colors';
 import type { ReactNode } from 'react';
 import type { AuthCubit } from '@/services/auth/auth-cubit';
 import { appRouter } from '@/shared/navigation/app-router';
+import { DialogTitle } from '@/shared/navigation/dialog-title';
 import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { AppTextStyles } from '@/shared/theme/app-text-styles';
 import { Log } from '@/shared/utils/log';
@@ -79,9 +80,9 @@ function ConfirmDialog({ title, titleColor, content, confirmLabel, confirmColor,
   };
   return (
     <div className={styles.dialog} role="alertdialog" aria-label={title}>
-      <h2 className={styles.dialogTitle} style={AppTextStyles.txtSemiBold(18, titleColor)}>
+      <DialogTitle className={styles.dialogTitle} style={AppTextStyles.txtSemiBold(18, titleColor)}>
         {title}
-      </h2>
+      </DialogTitle>
       {content}
       <div className={styles.dialogActions}>
         <button type="button" className={styles.dialogAction} style={AppTextStyles.txtMedium(16, AppColors.grey600)} onClick={close}>

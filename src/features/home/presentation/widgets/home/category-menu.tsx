@@ -3,6 +3,7 @@ import type { CategoryModel } from '@/features/home/data/models/category-model';
 import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
 import { GetCategoryMenuError, GetCategoryMenuLoaded } from '@/features/home/presentation/cubits/get-category-menu-state';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { useRetryFailedSections } from '@/features/home/presentation/retry-failed-sections';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
@@ -16,10 +17,11 @@ import { withUniqueKeys } from '@/shared/utils/unique-keys';
 export function CategoryMenu({ onCategoryChosen }: { onCategoryChosen: () => void }) {
   const cubit = useBloc(GetCategoryMenuCubit);
   const state = useBlocState(cubit);
+  const retryFailed = useRetryFailedSections();
   if (state instanceof GetCategoryMenuError) {
     return (
       <div className={styles.menu}>
-        <FailureView compact error={state.error} onRetry={() => void cubit.getCategoryMenu()} />
+        <FailureView compact error={state.error} onRetry={retryFailed} />
       </div>
     );
   }

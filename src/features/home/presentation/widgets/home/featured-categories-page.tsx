@@ -3,6 +3,7 @@ import { GetCategoryOutstandingError, GetCategoryOutstandingLoading, GetCategory
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { useRetryFailedSections } from '@/features/home/presentation/retry-failed-sections';
 import { CategoryGridItem } from '@/features/home/presentation/widgets/category-grid-item';
 import { pictureAddress } from '@/features/home/presentation/widgets/picture-address';
 import { HealthCheckPanel } from './health-check-panel';
@@ -27,8 +28,9 @@ export function FeaturedCategoriesPage() {
 function FeaturedCategories() {
   const cubit = useBloc(GetCategoryOutstandingCubit);
   const state = useBlocState(cubit);
+  const retryFailed = useRetryFailedSections();
   if (state instanceof GetCategoryOutstandingError) {
-    return <FailureView compact error={state.error} onRetry={() => void cubit.getCategoryOutstanding()} />;
+    return <FailureView compact error={state.error} onRetry={retryFailed} />;
   }
   if (state instanceof GetCategoryOutstandingLoading) {
     return (

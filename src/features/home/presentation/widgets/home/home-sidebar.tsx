@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { consultHotline } from '@/shared/config/consult-hotline';
+import { showCallConfirmation } from '@/shared/widgets/call-confirmation/call-confirmation-dialog';
 import { CategoryMenu } from './category-menu';
 import styles from './home-sidebar.module.css';
 
@@ -125,10 +126,10 @@ function SidebarContent({ onClose }: { onClose: () => void }) {
         </span>
       </div>
       <CategoryMenu onCategoryChosen={onClose} />
-      <p className={styles.hotline}>
+      <button type="button" className={styles.hotline} onClick={() => showCallConfirmation(consultHotline)}>
         <AppIcon name="phone" size={20} color="var(--color-material-blue)" />
         Hotline tư vấn: {consultHotline}
-      </p>
+      </button>
     </>
   );
 }

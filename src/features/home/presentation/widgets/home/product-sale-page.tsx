@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { useRetryFailedSections } from '@/features/home/presentation/retry-failed-sections';
 import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
 import { ProductOutstandingCard } from '@/features/home/presentation/widgets/product-outstanding-card';
 import styles from './home-sections.module.css';
@@ -16,8 +17,9 @@ const shownCount = 6;
 export function ProductSalePage() {
   const cubit = useBloc(ProductOutstandingCubit);
   const state = useBlocState(cubit);
+  const retryFailed = useRetryFailedSections();
   if (state instanceof ProductOutstandingError) {
-    return <FailureView compact error={state.error} onRetry={() => void cubit.getProductsOutstandingByCategory()} />;
+    return <FailureView compact error={state.error} onRetry={retryFailed} />;
   }
   // While loading, the block keeps the size it will have, so nothing below it moves when the products arrive.
   const loaded = state instanceof ProductOutstandingLoaded;

@@ -1,6 +1,5 @@
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { GetProductHomeError, GetProductHomeLoaded } from '@/features/home/presentation/cubits/get-product-home-state';
-import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
@@ -8,6 +7,7 @@ import { AssetManager } from '@/shared/constants/asset-manager';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { useRetryFailedSections } from '@/features/home/presentation/retry-failed-sections';
 import { suggestionTabs } from '@/features/home/presentation/suggestion-tabs';
 import { ProductDataCard } from '@/features/home/presentation/widgets/product-data-card';
 import { ProductGrid } from '@/features/home/presentation/widgets/product-grid';
@@ -39,8 +39,9 @@ export function SuggestionTodayPage() {
 function Suggestions() {
   const cubit = useBloc(GetProductHomeCubit);
   const state = useBlocState(cubit);
+  const retryFailed = useRetryFailedSections();
   if (state instanceof GetProductHomeError) {
-    return <FailureView compact error={state.error} onRetry={() => void cubit.refresh(null, ProductFetchType.home)} />;
+    return <FailureView compact error={state.error} onRetry={retryFailed} />;
   }
   // Before the first loads start there is nothing to show yet, which is not a failure.
   if (!(state instanceof GetProductHomeLoaded)) {

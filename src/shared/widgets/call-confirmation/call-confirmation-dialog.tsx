@@ -1,4 +1,5 @@
 import { appRouter } from '@/shared/navigation/app-router';
+import { DialogTitle } from '@/shared/navigation/dialog-title';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { placeCall } from './place-call';
 import styles from './call-confirmation-dialog.module.css';
@@ -22,9 +23,7 @@ function CallConfirmationDialog({ phone }: { phone: string }) {
         </span>
       </div>
       <div className={styles.body}>
-        <h2 id="call-confirmation-title" className={styles.title}>
-          Xác nhận cuộc gọi
-        </h2>
+        <DialogTitle className={styles.title}>Xác nhận cuộc gọi</DialogTitle>
         <p className={styles.question}>
           {'Bạn muốn gọi đến số\n'}
           <span className={styles.number}>{phone}</span>
