@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { setUpPhonePages } from './support/browser';
+import { setUpPhonePages, waitForPagesShown } from './support/browser';
 import { addFromHome, bar, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { failureSentences, homeSection, openHome } from './support/catalogue-screens';
 import { shopData } from './support/shop-api';
@@ -85,6 +85,7 @@ describe('the cart', () => {
     await openHome(page);
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
     await page.getByRole('heading', { name: limited.name, level: 1 }).waitFor();
+    await waitForPagesShown(page);
 
     const add = page.getByRole('button', { name: 'Thêm giỏ hàng' });
     for (let tap = 0; tap < 5; tap++) {

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { setUpPhonePages } from './support/browser';
+import { setUpPhonePages, waitForPagesShown } from './support/browser';
 import { homeSection, openHome, productCards } from './support/catalogue-screens';
 import { barCart, type ShopProduct } from './support/cart-screens';
 import { shopData } from './support/shop-api';
@@ -102,6 +102,7 @@ describe.each(widths)('at %i px wide', (width) => {
     await barCart(page, `Giỏ hàng, ${product.amout_max}`).click();
     const line = page.getByRole('article', { name: product.name, exact: true });
     await line.waitFor();
+    await waitForPagesShown(page);
 
     const limit = line.getByText('Đạt giới hạn', { exact: true });
     expect(await lineCount(limit)).toBe(1);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { withElements } from './page-globals';
 
 /** Debian's chromium on PATH, or the one CHROME_PATH names. */
 export function chromiumPath(): string {
@@ -111,4 +112,13 @@ export function setUpPhonePages(viewport?: { width: number; height: number }): P
 /** Where the built app is served for the journeys (set by the global setup). */
 export function appUrl(path = '/'): string {
   return inject('appOrigin') + path;
+}
+
+/**
+ * Waits until every page has faded in and takes taps: a raw tap, wheel or hit test made during a
+ * page's entrance reaches nothing, as a customer's would.
+ */
+export async function waitForPagesShown(page: Page): Promise<void> {
+  const allShown = withElements((layers) => layers.every((layer) => layer.style.pointerEvents !== 'none'));
+  await expect.poll(() => page.locator('[data-route]').evaluateAll(allShown)).toBe(true);
 }

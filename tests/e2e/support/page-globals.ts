@@ -17,6 +17,7 @@ export interface PageBox {
 
 export interface PageElement {
   readonly width: number;
+  readonly style: { readonly pointerEvents: string };
   getBoundingClientRect(): PageBox;
 }
 
