@@ -190,4 +190,13 @@ CREATE TABLE IF NOT EXISTS order_lines (
   code_ref TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS order_lines_order ON order_lines(order_id);
+
+-- The client's idempotency key of a placed order, with a fingerprint of the request it came with.
+CREATE TABLE IF NOT EXISTS order_keys (
+  key TEXT PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  fingerprint TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS order_keys_age ON order_keys(created_at);
 `;
