@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { uploadsDir, uploadsPrefix } from './artwork/paths';
 import { defaultCorsOrigins, installCors } from './cors';
+import { installBodyParsers } from './body-parsers';
 import { openDatabase, type ShopDatabase } from './db';
 import { okObject } from './envelope';
 import { installErrorHandling } from './errors';
@@ -71,14 +72,7 @@ async function baseApp(name: string, options: ShopServerOptions): Promise<Fastif
     keepAliveTimeout: timeouts.keepAlive,
     connectionTimeout: timeouts.idle,
   });
-  // Some clients post JSON as text/plain to avoid a CORS preflight.
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new SyntaxError('invalid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  installBodyParsers(app);
   installErrorHandling(app);
   await installCors(app, options.corsOrigins ?? defaultCorsOrigins);
   if (options.logRequests) {
