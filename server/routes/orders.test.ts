@@ -279,11 +279,12 @@ describe('an order sent with an idempotency key', () => {
     expect(storedWithNote('một đơn khác')).toEqual([]);
   });
 
-  it('keeps a refused order out of the key, so the corrected retry is placed', async () => {
+  it('keeps a refused order out of the key, so the corrected retry is placed, and placed once', async () => {
     const order = withNote('sửa rồi gửi lại');
     const refused = await placeWithKey({ ...order, wardId: 999_999 }, 'key-after-a-refusal');
     const placed = await placeWithKey(order, 'key-after-a-refusal');
-    expect([refused.status, placed.status]).toEqual([422, 200]);
+    const repeated = await placeWithKey(order, 'key-after-a-refusal');
+    expect([refused.status, placed.status, repeated.status]).toEqual([422, 200, 200]);
     expect(storedWithNote(order.note)).toHaveLength(1);
   });
 
