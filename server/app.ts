@@ -7,7 +7,7 @@ import { installBodyParsers } from './body-parsers';
 import { openDatabase, type ShopDatabase } from './db';
 import { okObject } from './envelope';
 import { installErrorHandling } from './errors';
-import { accountRoutes, defaultLoginLimits, type LoginLimits } from './routes/account';
+import { accountRoutes, defaultLoginLimits, defaultRegistrationLimits, type LoginLimits, type RegistrationLimits } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { healthCheckPageRoutes } from './routes/health-check-page';
 import { orderRoutes } from './routes/orders';
@@ -27,6 +27,7 @@ export interface ShopServerOptions {
   /** The catalogue's address as clients see it, for page links; the listening address when absent. */
   publicCatalogueOrigin?: string;
   loginLimits?: LoginLimits;
+  registrationLimits?: RegistrationLimits;
   timeouts?: Timeouts;
 }
 
@@ -106,7 +107,7 @@ export async function createServer(options: ShopServerOptions = {}): Promise<Sho
   orderRoutes(catalogue, { catalogue: catalogueStore, places: placesStore, orders: new OrderStore(db) });
 
   const account = await baseApp('account', options);
-  accountRoutes(account, new AccountStore(db), options.loginLimits ?? defaultLoginLimits);
+  await accountRoutes(account, new AccountStore(db), options.loginLimits ?? defaultLoginLimits, options.registrationLimits ?? defaultRegistrationLimits);
   healthCheckPageRoutes(account);
 
   return {

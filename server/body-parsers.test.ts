@@ -32,7 +32,7 @@ describe('bodies that are not valid UTF-8', () => {
   it.each(cases)('are refused by %s with 400 when they hold %s (%s)', async (_name, _label, type, url, key, bytes) => {
     const before = t.storedOrders().length;
     const response = await fetch(url(), { method: 'POST', headers: { 'content-type': type }, body: bodyWith(key, [...bytes]) });
-    const body = await response.json();
+    const body = (await response.json()) as { status: number; success: boolean; msg: string };
     expect([response.status, body.status, body.success, body.msg]).toEqual([400, 400, false, brokenEncoding]);
     expect(t.storedOrders()).toHaveLength(before);
   });
@@ -43,6 +43,6 @@ describe('bodies that are not valid UTF-8', () => {
       headers: { 'content-type': 'application/json' },
       body: Buffer.from(JSON.stringify({ username: 'Nguyễn 😀', password: 'mật khẩu' })),
     });
-    expect((await response.json()).status).toBe(401);
+    expect(((await response.json()) as { status: number }).status).toBe(401);
   });
 });
