@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 // Network-service tests talk to real sockets, which jsdom's fetch would refuse across origins.
-const nodeTestsOfTheApp = ['src/shared/data/remote/dio-network-service*.test.ts'];
+const nodeTestsOfTheApp = ['src/shared/data/remote/dio-network-service*.test.ts', 'src/**/*.shop-server.test.ts'];
 
 export default defineConfig({
   plugins: [react()],

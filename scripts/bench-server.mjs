@@ -1,6 +1,8 @@
 // The shop server under 50 connections asking for a heavy keyword, and how long an unrelated
-// request waits meanwhile. Prints one row per keyword.
+// request waits meanwhile. Prints one row per keyword, then order placement with and without an
+// idempotency key.
 import autocannon from 'autocannon';
+import { randomUUID } from 'node:crypto';
 import { launchShopServer } from 'shop-server/launch';
 
 const connections = 50;
@@ -35,6 +37,36 @@ async function sideLatencies(url, until) {
   return times.sort((a, b) => a - b);
 }
 
+/** An order the app could send: two pieces of one product, to the first ward of the first district. */
+async function orderBody(api) {
+  const product = (await (await fetch(`${api}detail-product/1001`)).json()).data;
+  const [province] = (await (await fetch(`${api}province/getList`)).json()).data;
+  const [district] = province.districts;
+  const codeRef = product.discount_ref === null ? 'null' : String(product.discount_ref);
+  return JSON.stringify({
+    idUserSell: product.user_id, gender: 1, fullName: 'Trần Thị Bình', phone: '0912345678', deliveryMethod: 2,
+    addressDetail: '12 Kim Mã', provinceId: province.id, districtId: district.id, wardId: district.ward[0].id, paymentMethod: 1, note: '',
+    arrListIdProduct: [{ product_id: product.id, name: product.name, price: product.price, quantity: 2, total_money: product.price * 2, unit_id: product.unit_id, image: product.image, codeRef }],
+  });
+}
+
+async function placeOrders(api, withKey) {
+  const url = `${api}order/orderCompleted`;
+  const body = await orderBody(api);
+  const headers = { 'content-type': 'application/json' };
+  const status = (await fetch(url, { method: 'POST', headers, body })).status;
+  const setupRequest = (request) => (withKey ? { ...request, headers: { ...request.headers, 'idempotency-key': randomUUID() } } : request);
+  const result = await autocannon({ url, method: 'POST', headers, body, connections, duration: durationSeconds, requests: [{ setupRequest }] });
+  return {
+    orders: withKey ? 'a new Idempotency-Key each' : 'no key',
+    'HTTP status': status,
+    'req/s': Math.round(result.requests.average),
+    'p99 ms': result.latency.p99,
+    non2xx: result.non2xx,
+    errors: result.errors + result.timeouts,
+  };
+}
+
 const server = await launchShopServer();
 try {
   const api = `${server.catalogueOrigin}/api/`;
@@ -61,6 +93,10 @@ try {
   console.log(`\nShop server: ${connections} connections for ${durationSeconds} s each; unrelated request GET detail-product/1001`);
   console.log(`unrelated request alone: median ${percentile(idle, 50).toFixed(1)} ms, p99 ${percentile(idle, 99).toFixed(1)} ms`);
   console.table(rows);
+  const orderRows = [];
+  for (const withKey of [false, true]) orderRows.push(await placeOrders(api, withKey));
+  console.log(`\nOrder placement (POST order/orderCompleted): ${connections} connections for ${durationSeconds} s each`);
+  console.table(orderRows);
 } finally {
   await server.stop();
 }

@@ -24,10 +24,10 @@ describe('the two origins', () => {
 });
 
 describe('CORS', () => {
-  const preflight = (origin: string) =>
+  const preflight = (origin: string, requestHeaders = 'content-type') =>
     fetch(`${t.catalogue}/api/order/orderCompleted`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': requestHeaders },
     });
 
   it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://localhost:4173', 'capacitor://localhost', 'http://localhost', 'https://localhost'])(
@@ -39,6 +39,12 @@ describe('CORS', () => {
       expect(response.headers.get('access-control-allow-methods')).toContain('POST');
     },
   );
+
+  it('lets the app send an order with its idempotency key', async () => {
+    const response = await preflight('https://localhost', 'content-type,idempotency-key');
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase().split(/\s*,\s*/)).toEqual(expect.arrayContaining(['content-type', 'idempotency-key']));
+  });
 
   it('gives no permission to another site', async () => {
     const response = await preflight('https://example.org');

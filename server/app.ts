@@ -3,10 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { uploadsDir, uploadsPrefix } from './artwork/paths';
 import { defaultCorsOrigins, installCors } from './cors';
+import { installBodyParsers } from './body-parsers';
 import { openDatabase, type ShopDatabase } from './db';
 import { okObject } from './envelope';
 import { installErrorHandling } from './errors';
-import { accountRoutes, defaultLoginLimits, type LoginLimits } from './routes/account';
+import { accountRoutes, defaultLoginLimits, defaultRegistrationLimits, type LoginLimits, type RegistrationLimits } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { healthCheckPageRoutes } from './routes/health-check-page';
 import { orderRoutes } from './routes/orders';
@@ -26,6 +27,7 @@ export interface ShopServerOptions {
   /** The catalogue's address as clients see it, for page links; the listening address when absent. */
   publicCatalogueOrigin?: string;
   loginLimits?: LoginLimits;
+  registrationLimits?: RegistrationLimits;
   timeouts?: Timeouts;
 }
 
@@ -71,14 +73,7 @@ async function baseApp(name: string, options: ShopServerOptions): Promise<Fastif
     keepAliveTimeout: timeouts.keepAlive,
     connectionTimeout: timeouts.idle,
   });
-  // Some clients post JSON as text/plain to avoid a CORS preflight.
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new SyntaxError('invalid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  installBodyParsers(app);
   installErrorHandling(app);
   await installCors(app, options.corsOrigins ?? defaultCorsOrigins);
   if (options.logRequests) {
@@ -112,7 +107,7 @@ export async function createServer(options: ShopServerOptions = {}): Promise<Sho
   orderRoutes(catalogue, { catalogue: catalogueStore, places: placesStore, orders: new OrderStore(db) });
 
   const account = await baseApp('account', options);
-  accountRoutes(account, new AccountStore(db), options.loginLimits ?? defaultLoginLimits);
+  await accountRoutes(account, new AccountStore(db), options.loginLimits ?? defaultLoginLimits, options.registrationLimits ?? defaultRegistrationLimits);
   healthCheckPageRoutes(account);
 
   return {

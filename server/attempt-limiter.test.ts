@@ -34,3 +34,30 @@ describe('AttemptLimiter', () => {
     expect([l.tryAttempt('a'), l.tryAttempt('d')]).toEqual([true, false]);
   });
 });
+
+describe('AttemptLimiter when its table fills up', () => {
+  const rule = { limit: 10, windowMs: 15 * 60 * 1000 };
+  const flood = (l: AttemptLimiter, count: number) => {
+    for (let i = 0; i < count; i += 1) l.tryAttempt(`unknown-${i}@example.com`);
+  };
+
+  it('keeps a locked key locked for its whole window through more keys than the table holds, in bounded memory', () => {
+    let now = 0;
+    const l = new AttemptLimiter(rule, 10_000, () => now);
+    for (let i = 0; i < 10; i += 1) l.tryAttempt('victim');
+    expect(l.tryAttempt('victim')).toBe(false);
+
+    flood(l, 10_050);
+    expect(l.size).toBeLessThanOrEqual(10_000);
+    expect([1, 2, 3, 4, 5].map(() => l.tryAttempt('victim'))).toEqual([false, false, false, false, false]);
+    now += rule.windowMs;
+    expect(l.tryAttempt('victim')).toBe(true);
+  });
+
+  it('keeps the count of a key that locks nothing yet, dropping keys with fewer attempts first', () => {
+    const l = new AttemptLimiter(rule, 100, () => 0);
+    for (let i = 0; i < 9; i += 1) l.tryAttempt('almost');
+    flood(l, 1_050);
+    expect([l.tryAttempt('almost'), l.tryAttempt('almost')]).toEqual([true, false]);
+  });
+});

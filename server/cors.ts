@@ -13,5 +13,5 @@ export const defaultCorsOrigins: readonly string[] = [
 ];
 
 export async function installCors(app: FastifyInstance, origins: readonly string[]): Promise<void> {
-  await app.register(cors, { origin: [...origins], methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Accept'], maxAge: 600 });
+  await app.register(cors, { origin: [...origins], methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Accept', 'Idempotency-Key'], maxAge: 600 });
 }

@@ -26,6 +26,17 @@ export function failure(status: number, message: string, errors: readonly FieldE
   };
 }
 
+/** A whole answer, thrown from a hook that cannot send one itself; the error handler sends it unchanged. */
+export class ThrownAnswer extends Error {
+  constructor(
+    readonly httpStatus: number,
+    readonly body: unknown,
+  ) {
+    super('an answer thrown from a hook');
+    this.name = 'ThrownAnswer';
+  }
+}
+
 /** Thrown by handlers for a request they refuse; the error handler turns it into an envelope. */
 export class ApiError extends Error {
   constructor(

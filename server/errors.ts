@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { ApiError, failure } from './envelope';
+import { ApiError, failure, ThrownAnswer } from './envelope';
 
 const invalidJson = 'Nội dung yêu cầu không phải JSON hợp lệ.';
 
@@ -15,6 +15,7 @@ const frameworkMessages: Readonly<Record<string, string>> = {
 /** Every failure leaves as an envelope; unexpected errors are logged and answered with 500. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ThrownAnswer) return reply.code(error.httpStatus).send(error.body);
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send(failure(error.statusCode, error.message, error.errors));
     }

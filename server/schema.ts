@@ -191,4 +191,14 @@ CREATE TABLE IF NOT EXISTS order_lines (
   code_ref TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS order_lines_order ON order_lines(order_id);
+
+-- The client's idempotency key of a placed order, with a fingerprint of the request it came with.
+-- One B-tree by key, so placing an order costs one more insert; the hourly sweep of old keys scans
+-- the table, which holds about a day of keyed orders.
+CREATE TABLE IF NOT EXISTS order_keys (
+  key TEXT PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  fingerprint TEXT NOT NULL,
+  created_at TEXT NOT NULL
+) WITHOUT ROWID;
 `;

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYEE_TRANSFER_REFERENCE?: string;
   readonly VITE_PAYEE_HOTLINE?: string;
   readonly VITE_PAYEE_QR_IMAGE?: string;
+  readonly VITE_SHOP_ACCEPTS_IDEMPOTENCY_KEY?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccount } from '../seed/demo-account';
 import { startTestServer, type TestServer } from '../testing/test-server';
 
@@ -7,7 +7,9 @@ const login = (body: unknown) => t.post(`${t.account}/api/v0.3//login`, body);
 const register = (body: unknown) => t.post(`${t.account}/api/v0.3//register`, body);
 
 beforeAll(async () => {
-  t = await startTestServer();
+  // These tests register far more accounts from one address than its limit allows.
+  const unlimited = { limit: 100_000, windowMs: 60_000 };
+  t = await startTestServer({ registrationLimits: { perAddress: unlimited, perPhone: unlimited } });
 });
 afterAll(() => t.close());
 
@@ -201,5 +203,38 @@ describe('login attempt limits', () => {
     expect([(await wrong('0977333444')).body.status, (await wrong('0977555666')).body.status]).toEqual([401, 401]);
     expectRefused(await wrong('0977777888'), 429, tooMany);
     expectRefused(await loginTo({ username: demoAccount.email, password: demoAccount.password }), 429, tooMany);
+  });
+});
+
+describe('registration limits', () => {
+  let limited: TestServer;
+  const registerAt = (body: unknown) => limited.post(`${limited.account}/api/v0.3//register`, body);
+  const tooMany = 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau ít phút.';
+  const person = (phone: string) => ({ fullName: 'Lê Văn Cường', mobile_phone: phone, password: 'matkhau-moi-1' });
+
+  beforeEach(async () => {
+    const window = 60_000;
+    limited = await startTestServer({ registrationLimits: { perAddress: { limit: 6, windowMs: window }, perPhone: { limit: 3, windowMs: window } } });
+  });
+  afterEach(() => limited.close());
+
+  it('refuses a phone after its attempts, a taken phone’s 409 counted, in every spelling', async () => {
+    const statuses = [];
+    for (const spelling of ['0933111222', '+84933111222', '0084 933 111 222', '093.311.1222']) statuses.push((await registerAt(person(spelling))).body.status);
+    expect(statuses).toEqual([200, 409, 409, 429]);
+    expectRefused(await registerAt(person('0933111222')), 429, tooMany);
+    expect((await registerAt(person('0933111333'))).body.status).toBe(200);
+  });
+
+  it('refuses a client address after its registrations, whatever their outcome, so taken phones cannot be listed', async () => {
+    const phones = ['0944000001', '0944000002', demoAccount.phone, '0944000003', '0944000004', '0944000005'];
+    const statuses = [];
+    for (const phone of phones) statuses.push((await registerAt(person(phone))).body.status);
+    expect(statuses).toEqual([200, 200, 409, 200, 200, 200]);
+    for (const phone of ['0944000006', demoAccount.phone]) {
+      const answer = await registerAt(person(phone));
+      expectRefused(answer, 429, tooMany);
+      expect(answer.body.msg).toBe(tooMany);
+    }
   });
 });

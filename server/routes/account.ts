@@ -1,6 +1,7 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { AttemptLimiter, type AttemptRule } from '../attempt-limiter';
-import { ApiError, failure, okObject, type FieldError } from '../envelope';
+import { ApiError, failure, okObject, ThrownAnswer, type FieldError } from '../envelope';
 import { decoyHash, hashPassword, verifyPassword } from '../passwords';
 import { normalisePhone } from '../phone';
 import { customerRecord } from '../records/account-records';
@@ -15,11 +16,27 @@ export interface LoginLimits {
   perAddress: AttemptRule;
 }
 
+/** Registrations count whatever their outcome, a taken phone's 409 included, so the form cannot list customers' phones. */
+export interface RegistrationLimits {
+  /** Registrations per client address (an IPv6 address by its /56 network). */
+  perAddress: AttemptRule;
+  /** Registrations per phone, in any spelling. */
+  perPhone: AttemptRule;
+}
+
 const fifteenMinutes = 15 * 60 * 1000;
 export const defaultLoginLimits: LoginLimits = {
   perAccount: { limit: 10, windowMs: fifteenMinutes },
   perAddress: { limit: 100, windowMs: fifteenMinutes },
 };
+// Per address, room for many phones behind one carrier NAT address, yet no burst of hashing.
+export const defaultRegistrationLimits: RegistrationLimits = {
+  perAddress: { limit: 50, windowMs: fifteenMinutes },
+  perPhone: { limit: 5, windowMs: fifteenMinutes },
+};
+
+// Keys each limiter keeps at most.
+const limiterKeys = 10_000;
 
 const tooManyAttempts = 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau ít phút.';
 
@@ -29,8 +46,10 @@ const accountBodyLimit = 16 * 1024;
 // Refused logins and registrations are answered with HTTP 200 and success false: the app shows
 // the "detail" of such an answer, while any other HTTP status reaches the user only as a
 // transport error. The body's "status" says what went wrong (401, 409, 422, 429).
+const refusal = (status: number, message: string, errors: readonly FieldError[] = []) => failure(status, message, errors, { token: null, current_user: null });
+
 function refuse(reply: FastifyReply, status: number, message: string, errors: readonly FieldError[] = []) {
-  return reply.code(200).send(failure(status, message, errors, { token: null, current_user: null }));
+  return reply.code(200).send(refusal(status, message, errors));
 }
 
 function bodyObject(body: unknown): Record<string, unknown> {
@@ -56,10 +75,24 @@ function passwordError(password: string): string | null {
 }
 
 /** Login and registration. */
-export function accountRoutes(app: FastifyInstance, store: AccountStore, limits: LoginLimits = defaultLoginLimits): void {
+export async function accountRoutes(
+  app: FastifyInstance,
+  store: AccountStore,
+  limits: LoginLimits = defaultLoginLimits,
+  registrationLimits: RegistrationLimits = defaultRegistrationLimits,
+): Promise<void> {
   const signedIn = (user: UserRow, detail: string) => okObject({ token: store.issueToken(user.id), current_user: customerRecord(user) }, detail);
-  const perAccount = new AttemptLimiter(limits.perAccount);
-  const perAddress = new AttemptLimiter(limits.perAddress);
+  const perAccount = new AttemptLimiter(limits.perAccount, limiterKeys);
+  const perAddress = new AttemptLimiter(limits.perAddress, limiterKeys);
+  const registrationsPerPhone = new AttemptLimiter(registrationLimits.perPhone, limiterKeys);
+  // Only registration counts every request; logins count failures only, which this plugin cannot.
+  await app.register(rateLimit, { global: false, cache: limiterKeys });
+  const registrationsPerAddress = {
+    max: registrationLimits.perAddress.limit,
+    timeWindow: registrationLimits.perAddress.windowMs,
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+    errorResponseBuilder: () => new ThrownAnswer(200, refusal(429, tooManyAttempts)),
+  };
 
   app.post('/api/v0.3//login', { bodyLimit: accountBodyLimit }, async (request, reply) => {
     const body = bodyObject(request.body);
@@ -87,7 +120,7 @@ export function accountRoutes(app: FastifyInstance, store: AccountStore, limits:
     return signedIn(user, 'Đăng nhập thành công');
   });
 
-  app.post('/api/v0.3//register', { bodyLimit: accountBodyLimit }, async (request, reply) => {
+  app.post('/api/v0.3//register', { bodyLimit: accountBodyLimit, config: { rateLimit: registrationsPerAddress } }, async (request, reply) => {
     const body = bodyObject(request.body);
     const fullName = text(body.fullName).trim();
     const phone = normalisePhone(text(body.mobile_phone));
@@ -100,6 +133,7 @@ export function accountRoutes(app: FastifyInstance, store: AccountStore, limits:
     if (passwordProblem) errors.push({ field: 'password', message: passwordProblem });
     const first = errors[0];
     if (first || !phone) return refuse(reply, 422, first?.message ?? 'Dữ liệu đăng ký không hợp lệ.', errors);
+    if (!registrationsPerPhone.tryAttempt(phone)) return refuse(reply, 429, tooManyAttempts);
     const taken = 'Số điện thoại này đã được đăng ký.';
     if (store.findByPhone(phone)) return refuse(reply, 409, taken, [{ field: 'mobile_phone', message: taken }]);
     const user = store.create({ fullname: fullName, phone, passwordHash: await hashPassword(password) });

@@ -249,3 +249,64 @@ describe('many orders at once', () => {
     });
   });
 });
+
+describe('an order sent with an idempotency key', () => {
+  const placeWithKey = (body: unknown, key: string) => t.post(api('order/orderCompleted'), body, { 'content-type': 'application/json', 'idempotency-key': key });
+  const withNote = (note: string) => ({ ...validOrder(), note });
+  const storedWithNote = (note: string) => t.storedOrders().filter((order) => order.note === note);
+
+  it('is stored once, and a repeat with the same body answers the stored order again as success', async () => {
+    const order = withNote('gửi lại sau khi mất kết nối');
+    const first = await placeWithKey(order, 'c6f1c5a2-5d0e-4f57-9a0b-2f4e1d9b7a11');
+    const again = await placeWithKey(order, 'c6f1c5a2-5d0e-4f57-9a0b-2f4e1d9b7a11');
+    expect([first.status, again.status, again.body.success]).toEqual([200, 200, true]);
+    expect(again.body).toEqual(first.body);
+    expect(storedWithNote(order.note)).toHaveLength(1);
+  });
+
+  it('is stored once when its repeats arrive together', async () => {
+    const order = withNote('bấm nhiều lần liền');
+    const answers = await Promise.all(Array.from({ length: 10 }, () => placeWithKey(order, 'same-key-pressed-ten-times')));
+    expect(answers.map((a) => a.status)).toEqual(answers.map(() => 200));
+    expect(new Set(answers.map((a) => a.body.data.code_order)).size).toBe(1);
+    expect(storedWithNote(order.note)).toHaveLength(1);
+  });
+
+  it('refuses the same key with another body with 422 and a Vietnamese reason, storing nothing more', async () => {
+    await placeWithKey(withNote('đơn đầu tiên'), 'key-of-the-first-order');
+    const { status, body } = await placeWithKey(withNote('một đơn khác'), 'key-of-the-first-order');
+    expect([status, body.success, body.msg]).toEqual([422, false, 'Mã chống đặt trùng này đã được dùng cho một đơn hàng khác, vui lòng đặt lại đơn hàng.']);
+    expect(storedWithNote('một đơn khác')).toEqual([]);
+  });
+
+  it('keeps a refused order out of the key, so the corrected retry is placed, and placed once', async () => {
+    const order = withNote('sửa rồi gửi lại');
+    const refused = await placeWithKey({ ...order, wardId: 999_999 }, 'key-after-a-refusal');
+    const placed = await placeWithKey(order, 'key-after-a-refusal');
+    const repeated = await placeWithKey(order, 'key-after-a-refusal');
+    expect([refused.status, placed.status, repeated.status]).toEqual([422, 200, 200]);
+    expect(storedWithNote(order.note)).toHaveLength(1);
+  });
+
+  it.each([
+    ['two keys with the same body', ['key-one', 'key-two']],
+    ['no key at all, as before keys existed', [null, null]],
+  ])('places two orders for %s', async (_label, keys) => {
+    const order = withNote(`hai đơn: ${keys.join()}`);
+    const answers = await Promise.all(keys.map((key) => (key === null ? place(order) : placeWithKey(order, key))));
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(storedWithNote(order.note)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a key with a space', 'two words'],
+    ['a key of 256 characters', 'k'.repeat(256)],
+    ['an empty key', ''],
+  ])('refuses %s with 400 and stores nothing', async (_label, key) => {
+    const order = withNote(`khóa hỏng ${key.length}`);
+    const { status, body } = await placeWithKey(order, key);
+    expect([status, body.success]).toEqual([400, false]);
+    expect(body.msg).toMatch(/^Mã chống đặt trùng \(Idempotency-Key\) không hợp lệ/);
+    expect(storedWithNote(order.note)).toEqual([]);
+  });
+});

@@ -1,23 +1,46 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, okObject, type FieldError } from '../envelope';
+import { idempotencyKey, requestFingerprint } from '../idempotency-key';
 import { readOrderRequest, refuseOrder } from '../order-validation';
 import { orderRecord } from '../records/order-records';
 import type { CatalogueStore } from '../store/catalogue-store';
-import type { OrderStore, StoredLine } from '../store/order-store';
+import type { OrderLineRow, OrderRow, OrderStore, StoredLine } from '../store/order-store';
 import type { PlacesStore } from '../store/places-store';
+import type { PharmacyRow } from '../store/rows';
 
 // The cart allows this many pieces of a product that sets no limit of its own.
 const defaultMaximum = 100;
 // 50 lines with every text at its longest stay well below this.
 const orderBodyLimit = 256 * 1024;
 
+const keyReused = 'Mã chống đặt trùng này đã được dùng cho một đơn hàng khác, vui lòng đặt lại đơn hàng.';
+
 /**
  * Order placement. A malformed request (missing keys, wrong types, bad values) gets 400; a
  * well-formed one that names an unknown seller, product or address, or disagrees with the
  * catalogue, gets 422. Both carry the Vietnamese reason in the envelope.
+ *
+ * With an `Idempotency-Key`, a repeat of the same request answers the order it placed, and the
+ * same key with another request is refused with 422. The look-up and the placement run with no
+ * await between them, so two repeats cannot both miss the key.
  */
 export function orderRoutes(app: FastifyInstance, stores: { catalogue: CatalogueStore; places: PlacesStore; orders: OrderStore }): void {
+  const answer = ({ order, lines }: { order: OrderRow; lines: OrderLineRow[] }, seller: PharmacyRow) => {
+    const address = [order.address_detail, stores.places.areaName(order.ward_id)].filter((part) => part !== '').join(', ');
+    return okObject(orderRecord(order, lines, seller, address), 'Đặt hàng thành công');
+  };
+
   app.post('/api/order/orderCompleted', { bodyLimit: orderBodyLimit }, async (request, reply) => {
+    const key = idempotencyKey(request.headers);
+    const orderKey = key === null ? null : { key, fingerprint: requestFingerprint(request.body) };
+    const earlier = orderKey && stores.orders.orderOfKey(orderKey.key);
+    if (orderKey && earlier) {
+      if (earlier.fingerprint !== orderKey.fingerprint) throw new ApiError(422, keyReused, [{ field: 'Idempotency-Key', message: keyReused }]);
+      const placed = stores.orders.placed(earlier.orderId);
+      const seller = placed && stores.places.pharmacy(placed.order.user_sell);
+      if (!placed || !seller) throw new Error(`order ${earlier.orderId} of a stored key is gone`);
+      return reply.code(200).send(answer(placed, seller));
+    }
     const input = readOrderRequest(request.body);
     const errors: FieldError[] = [];
     const seller = stores.places.pharmacy(input.idUserSell);
@@ -61,8 +84,6 @@ export function orderRoutes(app: FastifyInstance, stores: { catalogue: Catalogue
       const message = errors.length > 1 ? `${first?.message} (và ${errors.length - 1} lỗi khác)` : (first?.message ?? '');
       throw new ApiError(422, `Không thể đặt hàng: ${message}`, errors);
     }
-    const { order, lines: stored } = stores.orders.place(input, lines);
-    const address = [input.addressDetail, stores.places.areaName(input.wardId)].filter((part) => part !== '').join(', ');
-    return reply.code(200).send(okObject(orderRecord(order, stored, seller, address), 'Đặt hàng thành công'));
+    return reply.code(200).send(answer(stores.orders.place(input, lines, orderKey), seller));
   });
 }

@@ -38,8 +38,18 @@ export interface OrderLineRow {
 /** A line as it will be stored: the request's line with the catalogue's name and picture. */
 export type StoredLine = OrderLineInput & { name: string; image: string };
 
+/** The client's idempotency key of an order and the fingerprint of the request that placed it. */
+export interface OrderKey {
+  key: string;
+  fingerprint: string;
+}
+
 // Shipping is free in this shop: the app asks the customer to pay exactly the cart total.
 const moneyShip = 0;
+
+// A key answers its order again for at least a day; older ones are swept at most once an hour.
+export const orderKeyLifetimeMs = 24 * 60 * 60 * 1000;
+const sweepEveryMs = 60 * 60 * 1000;
 
 export class OrderStore {
   private readonly insertOrder: Statement<[Record<string, unknown>]>;
@@ -47,9 +57,16 @@ export class OrderStore {
   private readonly insertLine: Statement<[Record<string, unknown>]>;
   private readonly orderById: Statement<[number], OrderRow>;
   private readonly linesOf: Statement<[number], OrderLineRow>;
-  private readonly create: (input: OrderInput, lines: readonly StoredLine[]) => number;
+  private readonly insertKey: Statement<[Record<string, unknown>]>;
+  private readonly keyOf: Statement<[string], { order_id: number; fingerprint: string }>;
+  private readonly deleteKeysBefore: Statement<[string]>;
+  private readonly create: (input: OrderInput, lines: readonly StoredLine[], key: OrderKey | null) => number;
+  private lastSweep = 0;
 
-  constructor(db: ShopDatabase) {
+  constructor(
+    db: ShopDatabase,
+    private readonly now: () => number = Date.now,
+  ) {
     this.insertOrder = db.prepare(
       `INSERT INTO orders (user_sell, gender, fullname, phone, delivery_method, address_detail, province_id, district_id, ward_id,
          payment_method, note, total, money_ship, total_product, status_order, status_control, created_at)
@@ -65,8 +82,11 @@ export class OrderStore {
     this.linesOf = db.prepare(
       'SELECT product_id, name, price, quantity, total_money, unit_id, image, code_ref FROM order_lines WHERE order_id = ? ORDER BY position',
     );
-    this.create = db.transaction((input: OrderInput, lines: readonly StoredLine[]) => {
-      const now = new Date();
+    this.insertKey = db.prepare('INSERT INTO order_keys (key, order_id, fingerprint, created_at) VALUES (@key, @orderId, @fingerprint, @createdAt)');
+    this.keyOf = db.prepare('SELECT order_id, fingerprint FROM order_keys WHERE key = ?');
+    this.deleteKeysBefore = db.prepare('DELETE FROM order_keys WHERE created_at < ?');
+    this.create = db.transaction((input: OrderInput, lines: readonly StoredLine[], key: OrderKey | null) => {
+      const now = new Date(this.now());
       const { lines: _requested, ...order } = input;
       const result = this.insertOrder.run({
         ...order,
@@ -81,15 +101,35 @@ export class OrderStore {
       const day = now.toISOString().slice(2, 10).replace(/-/g, '');
       this.setCode.run(`DH${day}${String(id).padStart(5, '0')}`, id);
       lines.forEach((line, position) => this.insertLine.run({ ...line, orderId: id, position }));
+      if (key) this.insertKey.run({ ...key, orderId: id, createdAt: now.toISOString() });
       return id;
     });
   }
 
-  /** Stores the order and its lines in one transaction and returns the stored order. */
-  place(input: OrderInput, lines: readonly StoredLine[]): { order: OrderRow; lines: OrderLineRow[] } {
-    const id = this.create(input, lines);
+  /** Stores the order, its lines and its key (when sent) in one transaction and returns the stored order. */
+  place(input: OrderInput, lines: readonly StoredLine[], key: OrderKey | null = null): { order: OrderRow; lines: OrderLineRow[] } {
+    if (key) this.sweepOldKeys();
+    const id = this.create(input, lines, key);
+    const placed = this.placed(id);
+    if (!placed) throw new Error(`order ${id} vanished after insert`);
+    return placed;
+  }
+
+  /** The order placed earlier under `key`, with that request's fingerprint. */
+  orderOfKey(key: string): { orderId: number; fingerprint: string } | undefined {
+    const row = this.keyOf.get(key);
+    return row && { orderId: row.order_id, fingerprint: row.fingerprint };
+  }
+
+  placed(id: number): { order: OrderRow; lines: OrderLineRow[] } | undefined {
     const order = this.orderById.get(id);
-    if (!order) throw new Error(`order ${id} vanished after insert`);
-    return { order, lines: this.linesOf.all(id) };
+    return order && { order, lines: this.linesOf.all(id) };
+  }
+
+  private sweepOldKeys(): void {
+    const now = this.now();
+    if (now - this.lastSweep < sweepEveryMs) return;
+    this.lastSweep = now;
+    this.deleteKeysBefore.run(new Date(now - orderKeyLifetimeMs).toISOString());
   }
 }

@@ -1,5 +1,5 @@
 import type { QueryParameters } from '@/shared/data/remote/http-client';
-import { NetworkService, type NetworkResult } from '@/shared/data/remote/network-service';
+import { NetworkService, type NetworkResult, type PostOptions } from '@/shared/data/remote/network-service';
 import { Left, Right } from '@/shared/domain/model/either';
 import { ResponseData } from '@/shared/domain/model/response-data';
 import type { AppException } from '@/shared/handel_exceptions/app-exception';
@@ -10,6 +10,7 @@ export interface RecordedNetworkRequest {
   queryParameters?: QueryParameters;
   body?: Readonly<Record<string, unknown>>;
   isAuthRequest?: boolean;
+  headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -64,7 +65,7 @@ export class FakeNetworkService extends NetworkService {
     return this.respond({ method: 'GET', endpoint, ...options });
   }
 
-  post(endpoint: string, body: Readonly<Record<string, unknown>>, options: { isAuthRequest?: boolean } = {}): Promise<NetworkResult> {
+  post(endpoint: string, body: Readonly<Record<string, unknown>>, options: PostOptions = {}): Promise<NetworkResult> {
     return this.respond({ method: 'POST', endpoint, body, ...options });
   }
 

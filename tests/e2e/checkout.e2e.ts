@@ -28,6 +28,34 @@ const ordersWithNote = (note: string) => readStoredOrdersFile(inject('shopDbPath
 const cartIds = async (page: Page) => (JSON.parse((await readStored(page, 'cart_items')) ?? '[]') as { product: { id: number } }[]).map((line) => line.product.id);
 
 
+/**
+ * The cart and the address book as an earlier visit left them, and the customer on the payment
+ * screen with cash on delivery chosen for the lines of one seller, under a note of the journey's own.
+ */
+async function openPaymentFor(page: Page, ordered: readonly [ShopProduct, ShopProduct], note: string): Promise<void> {
+  const { province, district, ward } = await pickDivisions(1);
+  await openHome(page);
+  const now = new Date();
+  const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+  const details = await Promise.all(ordered.map((product) => shopData<Record<string, unknown>>(`detail-product/${product.id}`)));
+  await writeStored(page, 'cart_items', JSON.stringify(details.map((product) => ({ product, quantity: 2, isSelected: false, addedDate: local }))));
+  const address = {
+    id: '1', fullName: 'Trần Văn Minh', phone: '0987654321', detailAddress: '8 Hai Bà Trưng',
+    provinceId: province.id, provinceName: province.name, districtId: district.id, districtName: district.name,
+    wardId: ward.id, wardName: ward.name, isDefault: true, createdAt: local,
+  };
+  await writeStored(page, 'shipping_addresses', JSON.stringify([address]));
+  await page.reload();
+  await openCart(page, 'Giỏ hàng, 4');
+  await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
+  await page.getByRole('button', { name: 'Mua hàng' }).click();
+  await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
+  await page.getByText(`8 Hai Bà Trưng, ${ward.name}`, { exact: false }).waitFor();
+  await page.getByLabel('Ghi chú').fill(note);
+  await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  await page.getByText('Thanh toán tại nhà', { exact: true }).click();
+}
+
 const phone = setUpPhonePages();
 
 describe('checkout', () => {
@@ -95,30 +123,9 @@ describe('checkout', () => {
 
   it('keeps the cart when placing the order fails, and a retry stores exactly one order', async () => {
     const { ordered } = await pickProducts();
-    const { province, district, ward } = await pickDivisions(1);
     const note = `Gọi trước khi giao ${Date.now()}`;
     const { page, errors } = phone;
-    await openHome(page);
-    // The cart and the address book as an earlier visit left them.
-    const now = new Date();
-    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
-    const details = await Promise.all(ordered.map((product) => shopData<Record<string, unknown>>(`detail-product/${product.id}`)));
-    await writeStored(page, 'cart_items', JSON.stringify(details.map((product) => ({ product, quantity: 2, isSelected: false, addedDate: local }))));
-    const address = {
-      id: '1', fullName: 'Trần Văn Minh', phone: '0987654321', detailAddress: '8 Hai Bà Trưng',
-      provinceId: province.id, provinceName: province.name, districtId: district.id, districtName: district.name,
-      wardId: ward.id, wardName: ward.name, isDefault: true, createdAt: local,
-    };
-    await writeStored(page, 'shipping_addresses', JSON.stringify([address]));
-    await page.reload();
-    await openCart(page, 'Giỏ hàng, 4');
-    await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
-    await page.getByRole('button', { name: 'Mua hàng' }).click();
-    await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
-    await page.getByText(`8 Hai Bà Trưng, ${ward.name}`, { exact: false }).waitFor();
-    await page.getByLabel('Ghi chú').fill(note);
-    await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
-    await page.getByText('Thanh toán tại nhà', { exact: true }).click();
+    await openPaymentFor(page, ordered, note);
 
     const placement = '**/api/order/orderCompleted';
     const failures: [string, (route: Route) => Promise<void>, string][] = [
@@ -148,6 +155,32 @@ describe('checkout', () => {
     expect(stored[0]?.lines.map((line) => line.quantity)).toEqual([2, 2]);
     expect(await cartIds(page)).toEqual([]);
     // The failures were the page's own, told to the customer; nothing else went wrong.
+    expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
+  });
+
+  it('places the order once when its first answer is lost after the shop stored it, and the retry shows the success', async () => {
+    const { ordered } = await pickProducts();
+    const note = `Mất kết nối khi đặt ${Date.now()}`;
+    const { page, errors } = phone;
+    await openPaymentFor(page, ordered, note);
+
+    // The request reaches the shop, which stores the order; its answer never reaches the app.
+    const placement = '**/api/order/orderCompleted';
+    const dropAnswer = async (route: Route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    };
+    await page.route(placement, dropAnswer);
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await waitForSnackBar(page, failureSentences.noConnection, red);
+    await page.unroute(placement, dropAnswer);
+    expect(ordersWithNote(note)).toHaveLength(1);
+    await page.getByRole('status').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
+    expect(ordersWithNote(note)).toHaveLength(1);
+    expect(await cartIds(page)).toEqual([]);
     expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
   });
 });

@@ -26,6 +26,8 @@ interface Corruption {
   readable: number[];
   /** The text is what the app itself would have written: nothing to set aside. */
   readableInFull?: boolean;
+  /** The backup holds only the text's first this many characters, as the whole does not fit beside it. */
+  backupKeeps?: number;
 }
 
 const listCorruptions: Corruption[] = [
@@ -36,6 +38,12 @@ const listCorruptions: Corruption[] = [
   { name: 'with one bad element', text: ([a, b], bad) => JSON.stringify([a, bad, b]), readable: [0, 1] },
   { name: 'with a non-finite number', text: ([a], _, nonFinite) => `[${JSON.stringify(a)},${nonFinite}]`, readable: [0] },
   { name: 'near the quota', text: ([a], _, __, huge) => JSON.stringify([a, huge]), readable: [0, 1], readableInFull: true },
+  {
+    name: 'unreadable and 4 MB long',
+    text: ([a, b], bad) => JSON.stringify([a, { ...(bad as Record<string, Json>), padding: 'x'.repeat(4 * 1024 * 1024) }, b]),
+    readable: [0, 1],
+    backupKeeps: 64 * 1024,
+  },
 ];
 
 interface StoredKeyCase {
@@ -217,7 +225,7 @@ describe.concurrent('stored lists written wrongly before start', () => {
         expect(told).toMatch(/[ăâđêôơư]/i);
       } else {
         keyCase.expectStored(await parsedStored(page, key), readable);
-        if (!corruption.readableInFull && !keptNonFinite) expect(after[`${key}_backup`]).toBe(original);
+        if (!corruption.readableInFull && !keptNonFinite) expect(after[`${key}_backup`]).toBe(original?.slice(0, corruption.backupKeeps));
       }
       expect(pageErrors).toEqual([]);
       expect(errors.filter((line) => !/^💢 |^Failed to load resource/.test(line))).toEqual([]);

@@ -32,6 +32,9 @@ export interface StoredJsonListOptions<T> {
   reusable?: (written: readonly T[]) => boolean;
 }
 
+/** The most of an unreadable text set aside when the whole of it does not fit in the store. */
+export const backupLengthLimit = 64 * 1024;
+
 /** What a read found: the readable elements, and the stored text when some of it could not be read. */
 interface ListRead<T> {
   items: T[];
@@ -46,7 +49,10 @@ interface ListRead<T> {
  * A text that cannot be read in full never locks the list: the readable elements are used (none when
  * the text is no JSON list), and the next change first copies the whole original text under the
  * backup key (one copy, overwritten each time, logged), then writes the readable part back. When
- * the copy cannot be saved, the change fails and overwrites nothing.
+ * the copy cannot be saved, the change fails and overwrites nothing; but when the store is out of
+ * room for it (a browser's storage quota), only the text's first `backupLengthLimit` characters are
+ * set aside, or nothing when not even they fit, and the rest is logged as dropped: a copy that can
+ * never be written must not lock the list for good.
  */
 export class StoredJsonList<T> {
   private queue: Promise<unknown> = Promise.resolve();
@@ -142,15 +148,32 @@ export class StoredJsonList<T> {
   }
 
   private async backUp(text: string): Promise<void> {
-    const { backupKey, backupFailed, logs } = this.options;
+    const { backupKey, logs } = this.options;
+    const unreadable = `Unreadable ${logs.subject} text`;
+    if (await this.setAside(text)) {
+      Log.e(`${unreadable} set aside under "${backupKey}" (${text.length} characters)`);
+      return;
+    }
+    const start = startOf(text, backupLengthLimit);
+    if (start.length < text.length && (await this.setAside(start))) {
+      Log.e(`${unreadable} too large to set aside (${text.length} characters): its first ${start.length} kept under "${backupKey}", the other ${text.length - start.length} dropped`);
+      return;
+    }
+    Log.e(`${unreadable} dropped (${text.length} characters): no room in the store to set any of it aside under "${backupKey}"`);
+  }
+
+  /** True once saved, false when the store has no room for it; any other failure raises `backupFailed`. */
+  private async setAside(text: string): Promise<boolean> {
+    const { backupKey, backupFailed } = this.options;
     let saved: boolean;
     try {
       saved = await this.storage.set(backupKey, text);
     } catch (error) {
+      if (isOutOfRoom(error)) return false;
       throw backupFailed(error);
     }
     if (!saved) throw backupFailed(new Error('backup not saved'));
-    Log.e(`Unreadable ${logs.subject} text set aside under "${backupKey}" (${text.length} characters)`);
+    return true;
   }
 
   /** `unreadableText`, the original that the elements replace, is set aside first. */
@@ -170,4 +193,17 @@ export class StoredJsonList<T> {
       throw error;
     }
   }
+}
+
+/** A browser's refusal of a write for its storage quota (Firefox names it its own way). */
+function isOutOfRoom(error: unknown): boolean {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : null;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+}
+
+/** The first `length` UTF-16 units of `text`, one fewer rather than half a surrogate pair. */
+function startOf(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const code = text.charCodeAt(length - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
 }

@@ -3,7 +3,7 @@ import { Left } from '@/shared/domain/model/either';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { clientFailureKind, ExceptionHandlerMixin, httpClientTag, refusedBodyText } from '@/shared/mixins/exception-handler-mixin';
 import { HttpClient, HttpClientError, type HttpRequest, type QueryParameters } from './http-client';
-import { NetworkService, type NetworkResult } from './network-service';
+import { NetworkService, type NetworkResult, type PostOptions } from './network-service';
 
 /** The one network service: picks the origin per request and maps every outcome to a value. */
 export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
@@ -18,8 +18,8 @@ export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
     return this.send(endpoint, false, { method: 'GET', queryParameters: options.queryParameters });
   }
 
-  post(endpoint: string, body: Readonly<Record<string, unknown>>, options: { isAuthRequest?: boolean } = {}): Promise<NetworkResult> {
-    return this.send(endpoint, options.isAuthRequest ?? false, { method: 'POST', body });
+  post(endpoint: string, body: Readonly<Record<string, unknown>>, options: PostOptions = {}): Promise<NetworkResult> {
+    return this.send(endpoint, options.isAuthRequest ?? false, { method: 'POST', body, headers: options.headers });
   }
 
   private async send(endpoint: string, isAuthRequest: boolean, request: Omit<HttpRequest, 'url'>): Promise<NetworkResult> {

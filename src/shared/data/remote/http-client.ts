@@ -42,6 +42,8 @@ export interface HttpRequest {
   url: string;
   queryParameters?: QueryParameters;
   body?: unknown;
+  /** Sent beside the JSON content type of a body. */
+  headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
 }
 
@@ -66,7 +68,7 @@ function encodeQueryComponent(text: string): string {
 export class HttpClient {
   constructor(private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)) {}
 
-  async request({ method, url, queryParameters, body, signal }: HttpRequest): Promise<HttpResponse> {
+  async request({ method, url, queryParameters, body, headers, signal }: HttpRequest): Promise<HttpResponse> {
     const query = queryParameters && Object.keys(queryParameters).length > 0 ? `?${encodeQuery(queryParameters)}` : '';
     const address = url + query;
     let raw: Response;
@@ -76,7 +78,7 @@ export class HttpClient {
         credentials: 'omit',
         redirect: 'follow',
         signal,
-        ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+        ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) }),
       });
     } catch (error) {
       if (signal?.aborted) throw new HttpClientError('cancel', `The request to ${address} was cancelled`);

@@ -17,6 +17,7 @@ const order = {
   pharmacy: { user_id: 7 }, total_product: 3, delivery_method: 2,
   receive: { province_id: 1, district_id: 11, ward_id: 111, address: '12 Lê Lợi, Phường 111' },
 };
+const key = '0b7c2f4e-9a1d-4c3b-8e5f-6a7b8c9d0e1f';
 const envelope = (data: unknown) => ({ status: 200, success: true, data, error: [], detail: 'Đặt hàng thành công' });
 
 describe('OrderRemoteDataSourceImpl.orderPharmacy', () => {
@@ -30,23 +31,29 @@ describe('OrderRemoteDataSourceImpl.orderPharmacy', () => {
   it('POSTs the request body and reads the created order, writing it back with the same keys', async () => {
     network.answerBody(path, envelope(order));
 
-    const created = rightOf(await source.orderPharmacy(request)).data;
+    const created = rightOf(await source.orderPharmacy(request, key)).data;
 
-    expect(network.requests).toEqual([{ method: 'POST', endpoint: path, body: request.toJson() }]);
+    expect(network.requests).toEqual([{ method: 'POST', endpoint: path, body: request.toJson(), headers: { 'Idempotency-Key': key } }]);
     expect(created.codeOrder).toBe('DH25040100003');
     expect(created.infoProduct[0]?.quantity).toBe(3);
     expect(created.toJson()).toEqual(order);
   });
 
+  it('sends the body alone, with no Idempotency-Key, when the server is set as not accepting it', async () => {
+    network.answerBody(path, envelope(order));
+    await new OrderRemoteDataSourceImpl(network, false).orderPharmacy(request, key);
+    expect(network.requests.map((sent) => [sent.body, sent.headers])).toEqual([[request.toJson(), {}]]);
+  });
+
   it('reads a "user_id" given as text', async () => {
     network.answerBody(path, envelope({ ...order, user_id: '12' }));
-    expect(rightOf(await source.orderPharmacy(request)).data.userId).toBe('12');
+    expect(rightOf(await source.orderPharmacy(request, key)).data.userId).toBe('12');
   });
 
   it('passes a network failure through unchanged', async () => {
     const failure = new AppException({ message: 'Server error', statusCode: 500, identifier: 'x' });
     network.failNextWith(failure);
-    expect(leftOf(await source.orderPharmacy(request))).toBe(failure);
+    expect(leftOf(await source.orderPharmacy(request, key))).toBe(failure);
   });
 
   it.each([
@@ -56,7 +63,7 @@ describe('OrderRemoteDataSourceImpl.orderPharmacy', () => {
   ])('fails with status 500 and identifier "unknown" when %s', async (_case, body, reason) => {
     network.answerBody(path, body);
 
-    const failure = leftOf(await source.orderPharmacy(request));
+    const failure = leftOf(await source.orderPharmacy(request, key));
 
     expect(failure).toMatchObject({ statusCode: 500, identifier: 'unknown' });
     expect(failure.message).toContain(reason);

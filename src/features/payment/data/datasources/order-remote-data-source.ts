@@ -5,5 +5,5 @@ import type { Result } from '@/shared/domain/model/either';
 
 /** Order placement on the catalogue API; every failure comes back as a `Left`. */
 export abstract class OrderRemoteDataSource {
-  abstract orderPharmacy(request: OrderRequest): Promise<Result<BaseResponse<OrderModel>>>;
+  abstract orderPharmacy(request: OrderRequest, idempotencyKey: string): Promise<Result<BaseResponse<OrderModel>>>;
 }

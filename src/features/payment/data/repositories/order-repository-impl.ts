@@ -10,7 +10,7 @@ export class OrderRepositoryImpl extends OrderRepository {
     super();
   }
 
-  orderPharmacy(request: OrderRequest): Promise<Result<BaseResponse<OrderModel>>> {
-    return this.orderRemoteDataSource.orderPharmacy(request);
+  orderPharmacy(request: OrderRequest, idempotencyKey: string): Promise<Result<BaseResponse<OrderModel>>> {
+    return this.orderRemoteDataSource.orderPharmacy(request, idempotencyKey);
   }
 }
