@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import { setUpPhonePages } from './support/browser';
 import { addFromHome, barCart, openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { failureSentences, openHome } from './support/catalogue-screens';
-import { deliveryBand, fillAddressForm, fullAddress, green, pickDivisions, red, waitForSnackBar, type AddressForm } from './support/checkout-screens';
+import { deliveryBand, fillAddressForm, fullAddress, green, pickDivisions, red, storedDefaultAddress, waitForSnackBar, type AddressForm } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
 import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
 
@@ -33,24 +33,19 @@ const cartIds = async (page: Page) => (JSON.parse((await readStored(page, 'cart_
  * screen with cash on delivery chosen for the lines of one seller, under a note of the journey's own.
  */
 async function openPaymentFor(page: Page, ordered: readonly [ShopProduct, ShopProduct], note: string): Promise<void> {
-  const { province, district, ward } = await pickDivisions(1);
+  const divisions = await pickDivisions(1);
   await openHome(page);
   const now = new Date();
   const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
   const details = await Promise.all(ordered.map((product) => shopData<Record<string, unknown>>(`detail-product/${product.id}`)));
   await writeStored(page, 'cart_items', JSON.stringify(details.map((product) => ({ product, quantity: 2, isSelected: false, addedDate: local }))));
-  const address = {
-    id: '1', fullName: 'Trần Văn Minh', phone: '0987654321', detailAddress: '8 Hai Bà Trưng',
-    provinceId: province.id, provinceName: province.name, districtId: district.id, districtName: district.name,
-    wardId: ward.id, wardName: ward.name, isDefault: true, createdAt: local,
-  };
-  await writeStored(page, 'shipping_addresses', JSON.stringify([address]));
+  await writeStored(page, 'shipping_addresses', JSON.stringify([storedDefaultAddress(divisions)]));
   await page.reload();
   await openCart(page, 'Giỏ hàng, 4');
   await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
-  await page.getByText(`8 Hai Bà Trưng, ${ward.name}`, { exact: false }).waitFor();
+  await page.getByText(`12 Lê Lợi, ${divisions.ward.name}`, { exact: false }).waitFor();
   await page.getByLabel('Ghi chú').fill(note);
   await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   await page.getByText('Thanh toán tại nhà', { exact: true }).click();
@@ -151,7 +146,7 @@ describe('checkout', () => {
     await page.getByText('Thanh toán tiền mặt khi nhận hàng', { exact: true }).waitFor();
     const stored = ordersWithNote(note);
     expect(stored).toHaveLength(1);
-    expect(stored[0]).toMatchObject({ payment_method: 1, address_detail: '8 Hai Bà Trưng' });
+    expect(stored[0]).toMatchObject({ payment_method: 1, address_detail: '12 Lê Lợi' });
     expect(stored[0]?.lines.map((line) => line.quantity)).toEqual([2, 2]);
     expect(await cartIds(page)).toEqual([]);
     // The failures were the page's own, told to the customer; nothing else went wrong.

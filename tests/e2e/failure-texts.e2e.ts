@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import { setUpPhonePages } from './support/browser';
 import { openCart } from './support/cart-screens';
 import { failureSentences, homeSection, openLoadedHome, productCards } from './support/catalogue-screens';
-import { pickDivisions, red, waitForSnackBar } from './support/checkout-screens';
+import { pickDivisions, red, storedDefaultAddress, waitForSnackBar } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
 import { readStored, shopCorsHeaders, writeStored } from './support/shop-page';
 
@@ -94,16 +94,11 @@ async function readyToOrder(page: Page, priceShift = 0): Promise<{ id: number; n
   const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
   const products = await Promise.all(firstPage.data.map((row) => shopData<Record<string, unknown> & { id: number; name: string; price: number | null }>(`detail-product/${row.id}`)));
   const product = products.find((candidate) => candidate.price !== null)!;
-  const { province, district, ward } = await pickDivisions(2);
+  const divisions = await pickDivisions(2);
   const local = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
   await openLoadedHome(page);
   await writeStored(page, 'cart_items', JSON.stringify([{ product: { ...product, price: product.price! + priceShift }, quantity: 1, isSelected: true, addedDate: local }]));
-  const address = {
-    id: '1', fullName: 'Phạm Thu Trang', phone: '0977123456', detailAddress: '3 Nguyễn Huệ',
-    provinceId: province.id, provinceName: province.name, districtId: district.id, districtName: district.name,
-    wardId: ward.id, wardName: ward.name, isDefault: true, createdAt: local,
-  };
-  await writeStored(page, 'shipping_addresses', JSON.stringify([address]));
+  await writeStored(page, 'shipping_addresses', JSON.stringify([storedDefaultAddress(divisions)]));
   await page.reload();
   await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
   await openCart(page, 'Giỏ hàng, 1');

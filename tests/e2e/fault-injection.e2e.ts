@@ -3,6 +3,7 @@ import { inject } from 'vitest';
 import { localNow, seedStorage, startApp } from './support/app-start';
 import { openPhonePage, setUpChromium } from './support/browser';
 import { homeSection, productCards } from './support/catalogue-screens';
+import { storedDefaultAddress } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
 import { readAllStored, shopCorsHeaders } from './support/shop-page';
 
@@ -360,19 +361,7 @@ beforeAll(async () => {
   const ward = district.ward[0]!;
   checkout = {
     product: await shopData<Record<string, unknown>>(`detail-product/${first.data[0]!.id}`),
-    address: {
-      id: '1',
-      fullName: 'Nguyễn Văn An',
-      phone: '0912345678',
-      detailAddress: '12 Lê Lợi',
-      provinceId: province.id,
-      provinceName: province.name,
-      districtId: district.id,
-      districtName: district.name,
-      wardId: ward.id,
-      wardName: ward.name,
-      isDefault: true,
-    },
+    address: storedDefaultAddress({ province, district, ward }),
   };
 });
 

@@ -1,7 +1,7 @@
 import { setUpPhonePages } from './support/browser';
 import { localNow, seedStorage } from './support/app-start';
 import { openHome } from './support/catalogue-screens';
-import { pickDivisions } from './support/checkout-screens';
+import { pickDivisions, storedDefaultAddress } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
 
 const phone = setUpPhonePages();
@@ -11,22 +11,8 @@ describe('quick taps', () => {
     const { page } = phone;
     const first = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
     const product = await shopData<Record<string, unknown>>(`detail-product/${first.data[0]!.id}`);
-    const { province, district, ward } = await pickDivisions();
     // A default address stored, so "Thanh toán" would go straight on to paying.
-    const address = {
-      id: '1',
-      fullName: 'Nguyễn Văn An',
-      phone: '0912345678',
-      detailAddress: '12 Lê Lợi',
-      provinceId: province.id,
-      provinceName: province.name,
-      districtId: district.id,
-      districtName: district.name,
-      wardId: ward.id,
-      wardName: ward.name,
-      isDefault: true,
-      createdAt: localNow(),
-    };
+    const address = storedDefaultAddress(await pickDivisions());
     await seedStorage(page, {
       cart_items: JSON.stringify([{ product, quantity: 1, isSelected: true, addedDate: localNow() }]),
       shipping_addresses: JSON.stringify([address]),

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { localNow } from './app-start';
 import { shopData } from './shop-api';
 import { withElement } from './page-globals';
 
@@ -22,6 +23,24 @@ export async function pickDivisions(skip = 0): Promise<DivisionChoice> {
   const choice = choices[skip];
   if (!choice) throw new Error('The shop server’s tree needs more districts with wards');
   return choice;
+}
+
+/** A default shipping address in `divisions`, as the app stores it, added now. */
+export function storedDefaultAddress({ province, district, ward }: DivisionChoice): Record<string, unknown> {
+  return {
+    id: '1',
+    fullName: 'Nguyễn Văn An',
+    phone: '0912345678',
+    detailAddress: '12 Lê Lợi',
+    provinceId: province.id,
+    provinceName: province.name,
+    districtId: district.id,
+    districtName: district.name,
+    wardId: ward.id,
+    wardName: ward.name,
+    isDefault: true,
+    createdAt: localNow(),
+  };
 }
 
 export interface AddressForm {
