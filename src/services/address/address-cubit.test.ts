@@ -226,6 +226,17 @@ describe('AddressCubit.saveAddress', () => {
     expect(preferences.get(StorageKeys.shippingAddresses)).toBeUndefined();
   });
 
+  it("tells the form's messages for the current choice without changing its state, and none outside a tree", async () => {
+    const cubit = await withTree();
+    cubit.selectProvince(tree(cubit).provinces[0]!);
+    const before = cubit.state;
+
+    expect(cubit.formErrors({ ...texts, phone: '' })).toEqual({ phone: 'Vui lòng nhập số điện thoại', district: 'Vui lòng chọn quận/huyện' });
+    expect(cubit.state).toBe(before);
+    await cubit.loadAddresses();
+    expect(cubit.formErrors({ fullName: '', phone: '', detailAddress: '' })).toEqual({});
+  });
+
   it('counts a name made of blanks as given', async () => {
     const cubit = await withTree();
     choose(cubit);

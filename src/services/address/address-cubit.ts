@@ -16,12 +16,9 @@ import {
   AddressSaving,
   type AddressState,
 } from './address-state';
+import { addressFormErrors, checkForSave, type AddressFormErrors, type AddressTexts } from './address-form-checks';
 import { GetAddressProvinceUseCase } from './get-address-province-use-case';
-import { addressNotFoundMessage, LocationCacheService } from './location-cache-service';
-
-export const incompleteChoiceMessage = 'Vui lòng chọn đầy đủ địa chỉ';
-export const incompleteFieldsMessage = 'Vui lòng nhập đầy đủ thông tin';
-export const noReplacementMessage = 'Không tìm thấy địa chỉ thay thế';
+import { LocationCacheService } from './location-cache-service';
 
 /**
  * Everything about addresses, application-wide: the division tree with the current choice, and
@@ -71,27 +68,28 @@ export class AddressCubit extends Cubit<AddressState> {
     this.change(() => ({ districts: [] }));
   }
 
+  /** The add-address form's messages for these texts and the current choice; none outside a loaded tree. Changes no state. */
+  formErrors(texts: AddressTexts): AddressFormErrors {
+    return this.state instanceof AddressLoaded ? addressFormErrors(texts, this.state) : {};
+  }
+
   /** Acts only on a loaded tree. The first address ever saved becomes the default whatever `isDefault` says. */
-  async saveAddress({ fullName, phone, detailAddress, isDefault }: { fullName: string; phone: string; detailAddress: string; isDefault: boolean }): Promise<void> {
+  async saveAddress({ isDefault, ...texts }: AddressTexts & { isDefault: boolean }): Promise<void> {
     const state = this.state;
     if (!(state instanceof AddressLoaded)) return;
-    const { selectedProvince: province, selectedDistrict: district, selectedWard: ward } = state;
-    if (!province || !district || !ward) {
-      this.emit(new AddressError({ message: incompleteChoiceMessage }));
+    const check = checkForSave(texts, state);
+    if ('refusal' in check) {
+      this.emit(new AddressError({ message: check.refusal }));
       return;
     }
-    // Blanks count as content: only a field with no text at all is empty.
-    if (fullName === '' || phone === '' || detailAddress === '') {
-      this.emit(new AddressError({ message: incompleteFieldsMessage }));
-      return;
-    }
+    const { province, district, ward } = check.divisions;
     const ticket = this.begin(new AddressSaving());
     try {
       const hasAddresses = await this.locationCacheService.hasAddresses();
       const address = new ShippingAddress({
-        fullName,
-        phone,
-        detailAddress,
+        fullName: texts.fullName,
+        phone: texts.phone,
+        detailAddress: texts.detailAddress,
         provinceId: required(province.id, 'tỉnh/thành phố'),
         provinceName: required(province.name, 'tỉnh/thành phố'),
         districtId: required(district.id, 'quận/huyện'),
@@ -111,20 +109,11 @@ export class AddressCubit extends Cubit<AddressState> {
     await this.showAddresses(this.begin());
   }
 
-  /** Deleting the default hands it to the newest other address, in the same write. */
+  /** The store hands the default on in the same write; an unknown id fails there. */
   async deleteAddress(id: string): Promise<void> {
     const ticket = this.begin();
     try {
-      const addresses = await this.locationCacheService.getAddresses();
-      const found = addresses.find((address) => address.id === id);
-      if (!found) throw new Error(addressNotFoundMessage);
-      if (found.isDefault && addresses.length > 1 && !addresses.some((address) => address.id !== id)) {
-        throw new Error(noReplacementMessage);
-      }
       await this.locationCacheService.deleteAddress(id);
-      const rest = await this.locationCacheService.getAddresses();
-      const [only] = rest;
-      if (rest.length === 1 && only && !only.isDefault) await this.locationCacheService.setDefaultAddress(only.id);
     } catch (error) {
       this.emitFor(ticket, storeFailed('Không thể xóa địa chỉ', error));
       return;

@@ -35,6 +35,7 @@ describe('LocationCacheService', () => {
     ['deleting the default hands it to the newest left', [['add', 'a', 0, true], ['add', 'b', 1, false], ['add', 'c', 2, false], ['delete', 'a']], ['c*', 'b']],
     ['deleting another keeps the default', [['add', 'a', 0, true], ['add', 'b', 1, false], ['delete', 'b']], ['a*']],
     ['deleting the only address leaves none', [['add', 'a', 0, true], ['delete', 'a']], []],
+    ['the last one left takes it, even in a book that had none', [['add', 'a', 0, false], ['add', 'b', 1, false], ['delete', 'b']], ['a*']],
     ['setting a default moves it', [['add', 'a', 0, true], ['add', 'b', 1, false], ['default', 'b']], ['b*', 'a']],
     ['set, then delete the new default', [['add', 'a', 0, true], ['add', 'b', 1, false], ['add', 'c', 2, false], ['default', 'a'], ['delete', 'a']], ['c*', 'b']],
   ])('keeps exactly one default: %s', async (_case, steps, expected) => {

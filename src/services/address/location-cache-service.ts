@@ -45,12 +45,15 @@ export class LocationCacheService {
     });
   }
 
-  /** Removes the address; when it was the default, the newest remaining one takes over. Fails for an unknown id. */
+  /**
+   * Removes the address. The newest remaining one takes the default when the removed one had it,
+   * and the last one left always has it, even in a book that had none. Fails for an unknown id.
+   */
   deleteAddress(id: string): Promise<void> {
     return this.addresses.change('Error deleting address from cache: ', (addresses) => {
       const found = findOrFail(addresses, id);
       const rest = addresses.filter((address) => address.id !== id);
-      if (!found.isDefault || rest.length === 0) return rest;
+      if (!found.isDefault && rest.length !== 1) return rest;
       return rest.map((address, index) => (index === 0 ? address.copyWith({ isDefault: true }) : address));
     });
   }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
@@ -29,7 +29,7 @@ const save = () => userEvent.click(screen.getByRole('button', { name: 'Lưu đ�
 const choose = (label: string, option: string) => userEvent.selectOptions(screen.getByLabelText(label), option);
 
 describe('AddAddressScreen', () => {
-  afterEach(() => appScaffoldMessenger.hide());
+  afterEach(() => act(() => appScaffoldMessenger.hide()));
 
   it('checks the form only when "Lưu địa chỉ" is pressed', async () => {
     await openForm();

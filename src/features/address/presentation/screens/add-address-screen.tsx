@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AddressCubit } from '@/services/address/address-cubit';
+import type { AddressFormErrors } from '@/services/address/address-form-checks';
 import { AddressError, AddressLoaded, AddressSaved, type AddressState } from '@/services/address/address-state';
 import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { TextController } from '@/shared/bloc/text-controller';
@@ -23,8 +24,6 @@ interface FormTexts {
   phone: TextController;
   detailAddress: TextController;
 }
-
-type Errors = Partial<Record<'fullName' | 'phone' | 'province' | 'district' | 'ward' | 'detailAddress', string>>;
 
 /** Creates one shipping address from the division tree; closes with true once it is stored. */
 export function AddAddressScreen() {
@@ -79,23 +78,17 @@ function AddAddressBody({ state, onRetry, ...form }: AddAddressBodyProps) {
 
 function AddressForm({ state, texts, isDefault, onDefaultChanged }: Omit<AddAddressBodyProps, 'onRetry'> & { state: AddressLoaded }) {
   const cubit = useBloc(AddressCubit);
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, setErrors] = useState<AddressFormErrors>({});
   const fullName = useTextController(texts.fullName);
   const phone = useTextController(texts.phone);
   const detailAddress = useTextController(texts.detailAddress);
 
-  // Validators run only here; blanks count as content.
+  // The form is checked only here, by the controller's rules; the texts go as typed.
   const handleSaveAddress = () => {
-    const found: Errors = {};
-    if (texts.fullName.text === '') found.fullName = 'Vui lòng nhập họ tên';
-    if (texts.phone.text === '') found.phone = 'Vui lòng nhập số điện thoại';
-    if (!state.selectedProvince) found.province = 'Vui lòng chọn tỉnh/thành phố';
-    if (state.districts?.length && !state.selectedDistrict) found.district = 'Vui lòng chọn quận/huyện';
-    if (state.wards?.length && !state.selectedWard) found.ward = 'Vui lòng chọn phường/xã';
-    if (texts.detailAddress.text === '') found.detailAddress = 'Vui lòng nhập địa chỉ chi tiết';
+    const typed = { fullName: texts.fullName.text, phone: texts.phone.text, detailAddress: texts.detailAddress.text };
+    const found = cubit.formErrors(typed);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    void cubit.saveAddress({ fullName: texts.fullName.text, phone: texts.phone.text, detailAddress: texts.detailAddress.text, isDefault });
+    if (Object.keys(found).length === 0) void cubit.saveAddress({ ...typed, isDefault });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { ShippingAddress } from '@/shared/models/shipping-address';
@@ -9,9 +9,18 @@ import { renderScreen } from '@/test/render-screen';
 // Newest first, as stored; the middle one is the default.
 const three = [makeAddress('c', 3), makeAddress('b', 2, { isDefault: true }), makeAddress('a', 1)];
 
+/** Runs a change of the page stack inside act, and hands back what it returned. */
+function inAct<T>(change: () => T): T {
+  let value!: T;
+  act(() => {
+    value = change();
+  });
+  return value;
+}
+
 async function openList(selectMode: boolean, addresses: readonly ShippingAddress[] = three) {
   const view = renderScreen(RouteNames.shippingAddressList, { args: { selectMode: false }, stored: { [StorageKeys.shippingAddresses]: storedAddresses(addresses) } });
-  const result = selectMode ? view.router.push<ShippingAddress>(RouteNames.shippingAddressList, { selectMode }) : null;
+  const result = selectMode ? inAct(() => view.router.push<ShippingAddress>(RouteNames.shippingAddressList, { selectMode })) : null;
   await screen.findByRole('heading', { name: 'Địa chỉ nhận hàng' });
   if (addresses.length > 0) await screen.findAllByRole('article');
   return { ...view, result };
@@ -80,7 +89,7 @@ describe('ShippingAddressListScreen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Thêm địa chỉ mới' }));
     await screen.findByRole('heading', { name: 'Thêm địa chỉ mới' });
-    router.pop();
+    act(() => router.pop());
 
     await waitFor(() => expect(names()).toEqual(['Người nhận b', 'Người nhận c', 'Người nhận a']));
   });

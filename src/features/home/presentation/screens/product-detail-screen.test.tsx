@@ -191,7 +191,7 @@ describe('ProductDetailScreen', () => {
         .answerBody('province/getList', provinceListBody([]));
       const { router } = await pastSplash(() => renderScreen(RouteNames.splash, { network }));
       await act(async () => {});
-      void router.push(RouteNames.productDetail, { productId: 1203 });
+      act(() => void router.push(RouteNames.productDetail, { productId: 1203 }));
       await act(async () => {});
       expect(screen.getByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
 
@@ -235,7 +235,7 @@ describe('ProductDetailScreen', () => {
       network.hold();
       const { router, preferences } = renderScreen(RouteNames.productDetail, { args: { productId: 1203 }, network });
       await act(async () => {});
-      void router.push(RouteNames.productDetail, { productId: 77 });
+      act(() => void router.push(RouteNames.productDetail, { productId: 77 }));
       await act(async () => {});
       network.release();
       await act(async () => {});

@@ -157,7 +157,7 @@ describe('ProductScreen', () => {
     const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 3))).answerBody(generalList, page(ids(1, 3)));
     const { router } = openList(network);
     await settle();
-    void router.push(RouteNames.listProduct);
+    act(() => void router.push(RouteNames.listProduct));
     await settle();
     expect(router.canPop()).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));

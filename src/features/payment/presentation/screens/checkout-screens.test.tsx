@@ -29,7 +29,7 @@ async function openConfirmation({ addresses = [], items = ordered, totalAmount =
   const stored = { [StorageKeys.cartItems]: storedCart([...ordered, otherSeller]), [StorageKeys.shippingAddresses]: storedAddresses(addresses) };
   const view = renderScreen(RouteNames.cart, { network, stored });
   await screen.findByRole('heading', { name: 'Giỏ hàng' });
-  void view.router.push(RouteNames.orderConfirmation, { items, totalAmount });
+  act(() => void view.router.push(RouteNames.orderConfirmation, { items, totalAmount }));
   await screen.findByRole('heading', { name: 'Xác nhận đơn hàng' });
   await screen.findByRole('button', { name: 'Thêm địa chỉ mới' });
   return view;
@@ -46,7 +46,7 @@ const band = () => within(screen.getByRole('region', { name: 'Hình thức nhậ
 const cartIds = (preferences: { get(key: string): string | undefined }) =>
   (JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as { product: { id: number } }[]).map((line) => line.product.id);
 
-afterEach(() => appScaffoldMessenger.hide());
+afterEach(() => act(() => appScaffoldMessenger.hide()));
 
 describe('OrderConfirmationScreen', () => {
   it('without a stored address says so, offers no "Thay đổi", and "Thanh toán" only asks for an address in red', async () => {
