@@ -28,9 +28,12 @@ export interface OrderInput {
   lines: OrderLineInput[];
 }
 
-type Kind = 'integer' | 'text' | 'list' | 'text or null';
+// What a key must hold. The body's keys are checked by its schema, made from their table; a line's by hasKind.
+type BodyKind = 'integer' | 'text' | 'list';
+type LineKind = 'integer' | 'text' | 'text or null';
+type Kind = BodyKind | LineKind;
+type Field<K extends Kind> = readonly [key: string, kind: K, label: string];
 
-// The body's own keys; its schema below is made from them.
 const orderFields = [
   ['idUserSell', 'integer', 'mã nhà bán'],
   ['gender', 'integer', 'giới tính'],
@@ -44,9 +47,9 @@ const orderFields = [
   ['paymentMethod', 'integer', 'phương thức thanh toán'],
   ['note', 'text', 'ghi chú'],
   ['arrListIdProduct', 'list', 'danh sách sản phẩm'],
-] as const satisfies readonly (readonly [key: string, kind: Kind, label: string])[];
+] as const satisfies readonly Field<BodyKind>[];
 
-const lineFields: readonly [key: string, kind: Kind, label: string][] = [
+const lineFields: readonly Field<LineKind>[] = [
   ['product_id', 'integer', 'mã sản phẩm'],
   ['name', 'text or null', 'tên sản phẩm'],
   ['price', 'integer', 'đơn giá'],
@@ -57,8 +60,6 @@ const lineFields: readonly [key: string, kind: Kind, label: string][] = [
   ['codeRef', 'text', 'mã tham chiếu'],
 ];
 
-type OrderFieldKind = (typeof orderFields)[number][1];
-
 interface KindValue {
   integer: number;
   text: string;
@@ -66,9 +67,9 @@ interface KindValue {
 }
 
 /** The order body as its schema lets it through: every key present, of its kind; the lines are read by hand. */
-export type OrderBody = { [Field in (typeof orderFields)[number] as Field[0]]: KindValue[Field[1]] };
+export type OrderBody = { [Entry in (typeof orderFields)[number] as Entry[0]]: KindValue[Entry[1]] };
 
-const kindSchema: Readonly<Record<OrderFieldKind, object>> = {
+const kindSchema: Readonly<Record<BodyKind, object>> = {
   // A number beyond the safe range may already have lost digits when it was parsed.
   integer: { type: 'integer', minimum: Number.MIN_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER },
   text: { type: 'string' },
@@ -92,15 +93,14 @@ const kindText: Readonly<Record<Kind, string>> = {
   'text or null': 'là chuỗi ký tự hoặc null',
 };
 
-function hasKind(value: unknown, kind: Kind): boolean {
+function hasKind(value: unknown, kind: LineKind): boolean {
   if (kind === 'integer') return Number.isSafeInteger(value);
   if (kind === 'text') return typeof value === 'string';
-  if (kind === 'list') return Array.isArray(value);
   return value === null || typeof value === 'string';
 }
 
 /** What is wrong with a key that is absent, null where null is not allowed, or of another kind. */
-function shapeError(object: Record<string, unknown>, [key, kind, label]: readonly [string, Kind, string], prefix: string, where: string): FieldError {
+function shapeError(object: Record<string, unknown>, [key, kind, label]: Field<Kind>, prefix: string, where: string): FieldError {
   const field = `${prefix}${key}`;
   if (!(key in object) || object[key] === null) return { field, message: `${where}Thiếu trường "${key}" (${label}).` };
   return { field, message: `${where}Trường "${key}" (${label}) phải ${kindText[kind]}.` };

@@ -52,9 +52,10 @@ function refuse(reply: FastifyReply, status: number, message: string, errors: re
   return reply.code(200).send(refusal(status, message, errors));
 }
 
-// Any other value of a key counts as an empty text, so the schema states only that the body is an object.
+// A key that is not a text counts as an empty one, so the schema states only that the body is an
+// object; each text's own rules, checked in order below, decide which message a field gets.
 type AccountBody<Key extends string> = { [K in Key]?: unknown };
-const accountBody = {
+const accountRouteOptions = {
   bodyLimit: accountBodyLimit,
   schema: { body: { type: 'object' } },
   schemaErrorFormatter: () => new ApiError(400, 'Nội dung yêu cầu phải là một đối tượng JSON.'),
@@ -96,7 +97,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     errorResponseBuilder: () => new ThrownAnswer(200, refusal(429, tooManyAttempts)),
   };
 
-  app.post<{ Body: AccountBody<'username' | 'password'> }>('/api/v0.3//login', accountBody, async (request, reply) => {
+  app.post<{ Body: AccountBody<'username' | 'password'> }>('/api/v0.3//login', accountRouteOptions, async (request, reply) => {
     const { body } = request;
     const username = text(body.username).trim();
     const password = text(body.password);
@@ -122,8 +123,8 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return signedIn(user, 'Đăng nhập thành công');
   });
 
-  const registration = { ...accountBody, config: { rateLimit: registrationsPerAddress } };
-  app.post<{ Body: AccountBody<'fullName' | 'mobile_phone' | 'password'> }>('/api/v0.3//register', registration, async (request, reply) => {
+  const registrationRouteOptions = { ...accountRouteOptions, config: { rateLimit: registrationsPerAddress } };
+  app.post<{ Body: AccountBody<'fullName' | 'mobile_phone' | 'password'> }>('/api/v0.3//register', registrationRouteOptions, async (request, reply) => {
     const { body } = request;
     const fullName = text(body.fullName).trim();
     const phone = normalisePhone(text(body.mobile_phone));
