@@ -72,6 +72,9 @@ async function baseApp(name: string, options: ShopServerOptions): Promise<Fastif
     requestTimeout: timeouts.request,
     keepAliveTimeout: timeouts.keepAlive,
     connectionTimeout: timeouts.idle,
+    // Schemas check what the client sent as sent: no text read as a number, no key added or dropped.
+    // All faults are listed, as the order's refusal names every one; no schema checks the items of a list.
+    ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allErrors: true } },
   });
   installBodyParsers(app);
   installErrorHandling(app);
@@ -102,13 +105,17 @@ export async function createServer(options: ShopServerOptions = {}): Promise<Sho
   // Page links never come from the request's Host header, which any client can set.
   const publicCatalogueOrigin = () => options.publicCatalogueOrigin ?? originOf(catalogue);
   await catalogue.register(fastifyStatic, { root: uploadsDir, prefix: uploadsPrefix, index: false, list: false, maxAge: '1h' });
-  catalogueRoutes(catalogue, catalogueStore, publicCatalogueOrigin);
-  placesRoutes(catalogue, placesStore, publicCatalogueOrigin);
-  orderRoutes(catalogue, { catalogue: catalogueStore, places: placesStore, orders: new OrderStore(db) });
+  await catalogue.register(catalogueRoutes, { store: catalogueStore, origin: publicCatalogueOrigin });
+  await catalogue.register(placesRoutes, { store: placesStore, origin: publicCatalogueOrigin });
+  await catalogue.register(orderRoutes, { catalogue: catalogueStore, places: placesStore, orders: new OrderStore(db) });
 
   const account = await baseApp('account', options);
-  await accountRoutes(account, new AccountStore(db), options.loginLimits ?? defaultLoginLimits, options.registrationLimits ?? defaultRegistrationLimits);
-  healthCheckPageRoutes(account);
+  await account.register(accountRoutes, {
+    store: new AccountStore(db),
+    loginLimits: options.loginLimits ?? defaultLoginLimits,
+    registrationLimits: options.registrationLimits ?? defaultRegistrationLimits,
+  });
+  await account.register(healthCheckPageRoutes);
 
   return {
     db,

@@ -1,3 +1,4 @@
+import type { FastifySchemaValidationError } from 'fastify';
 import { ApiError, type FieldError } from './envelope';
 import { normalisePhone } from './phone';
 import { codePoints, isBlank, textFault } from './text-rules';
@@ -27,9 +28,13 @@ export interface OrderInput {
   lines: OrderLineInput[];
 }
 
-type Kind = 'integer' | 'text' | 'list' | 'text or null';
+// What a key must hold. The body's keys are checked by its schema, made from their table; a line's by hasKind.
+type BodyKind = 'integer' | 'text' | 'list';
+type LineKind = 'integer' | 'text' | 'text or null';
+type Kind = BodyKind | LineKind;
+type Field<K extends Kind> = readonly [key: string, kind: K, label: string];
 
-const orderFields: readonly [key: string, kind: Kind, label: string][] = [
+const orderFields = [
   ['idUserSell', 'integer', 'mã nhà bán'],
   ['gender', 'integer', 'giới tính'],
   ['fullName', 'text', 'họ tên người nhận'],
@@ -42,9 +47,9 @@ const orderFields: readonly [key: string, kind: Kind, label: string][] = [
   ['paymentMethod', 'integer', 'phương thức thanh toán'],
   ['note', 'text', 'ghi chú'],
   ['arrListIdProduct', 'list', 'danh sách sản phẩm'],
-];
+] as const satisfies readonly Field<BodyKind>[];
 
-const lineFields: readonly [key: string, kind: Kind, label: string][] = [
+const lineFields: readonly Field<LineKind>[] = [
   ['product_id', 'integer', 'mã sản phẩm'],
   ['name', 'text or null', 'tên sản phẩm'],
   ['price', 'integer', 'đơn giá'],
@@ -55,6 +60,32 @@ const lineFields: readonly [key: string, kind: Kind, label: string][] = [
   ['codeRef', 'text', 'mã tham chiếu'],
 ];
 
+interface KindValue {
+  integer: number;
+  text: string;
+  list: unknown[];
+}
+
+/** The order body as its schema lets it through: every key present, of its kind; the lines are read by hand. */
+export type OrderBody = { [Entry in (typeof orderFields)[number] as Entry[0]]: KindValue[Entry[1]] };
+
+const kindSchema: Readonly<Record<BodyKind, object>> = {
+  // A number beyond the safe range may already have lost digits when it was parsed.
+  integer: { type: 'integer', minimum: Number.MIN_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER },
+  text: { type: 'string' },
+  list: { type: 'array' },
+};
+
+/**
+ * The body's required keys and their kinds. Its lines stay out: the order reads only its first 50
+ * lines, while an `items` schema would check every element of a list of tens of thousands.
+ */
+export const orderBodySchema = {
+  type: 'object',
+  required: orderFields.map(([key]) => key),
+  properties: Object.fromEntries(orderFields.map(([key, kind]) => [key, kindSchema[kind]])),
+};
+
 const kindText: Readonly<Record<Kind, string>> = {
   integer: 'là số nguyên',
   text: 'là chuỗi ký tự',
@@ -62,23 +93,17 @@ const kindText: Readonly<Record<Kind, string>> = {
   'text or null': 'là chuỗi ký tự hoặc null',
 };
 
-function hasKind(value: unknown, kind: Kind): boolean {
+function hasKind(value: unknown, kind: LineKind): boolean {
   if (kind === 'integer') return Number.isSafeInteger(value);
   if (kind === 'text') return typeof value === 'string';
-  if (kind === 'list') return Array.isArray(value);
   return value === null || typeof value === 'string';
 }
 
-/** Checks presence and type of every key; the messages name the key and what it must be. */
-function checkShape(object: Record<string, unknown>, fields: typeof orderFields, prefix: string, where: string, errors: FieldError[]): void {
-  for (const [key, kind, label] of fields) {
-    const field = `${prefix}${key}`;
-    if (!(key in object) || (object[key] === null && kind !== 'text or null')) {
-      errors.push({ field, message: `${where}Thiếu trường "${key}" (${label}).` });
-    } else if (!hasKind(object[key], kind)) {
-      errors.push({ field, message: `${where}Trường "${key}" (${label}) phải ${kindText[kind]}.` });
-    }
-  }
+/** What is wrong with a key that is absent, null where null is not allowed, or of another kind. */
+function shapeError(object: Record<string, unknown>, [key, kind, label]: Field<Kind>, prefix: string, where: string): FieldError {
+  const field = `${prefix}${key}`;
+  if (!(key in object) || object[key] === null) return { field, message: `${where}Thiếu trường "${key}" (${label}).` };
+  return { field, message: `${where}Trường "${key}" (${label}) phải ${kindText[kind]}.` };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -118,31 +143,36 @@ function textError(key: string, value: string, where = ''): string | null {
   return null;
 }
 
-/** The order request read into a typed value, or ApiError 400 listing everything wrong with it. */
-export function readOrderRequest(body: unknown): OrderInput {
+/** Refuses with 400 a body its schema turned down: not an object, or keys absent or of another kind, named in the body's order. */
+export function refuseMalformedOrder(body: unknown, faults: readonly FastifySchemaValidationError[]): never {
   if (!isObject(body)) throw new ApiError(400, 'Đơn hàng không hợp lệ: nội dung phải là một đối tượng JSON.');
-  const errors: FieldError[] = [];
-  checkShape(body, orderFields, '', '', errors);
-  if (errors.length > 0) refuseOrder(errors);
+  const faultyKeys = new Set(faults.map((fault) => (fault.keyword === 'required' ? fault.params.missingProperty : fault.instancePath.slice(1))));
+  refuseOrder(orderFields.filter(([key]) => faultyKeys.has(key)).map((field) => shapeError(body, field, '', '')));
+}
 
-  const b = body;
-  const int = (key: string): number => b[key] as number;
-  const str = (key: string): string => b[key] as string;
+/** The keys of a line that are absent or of another kind. */
+function lineShapeErrors(line: Record<string, unknown>, prefix: string, where: string): FieldError[] {
+  return lineFields.filter(([key, kind]) => !(key in line) || !hasKind(line[key], kind)).map((field) => shapeError(line, field, prefix, where));
+}
+
+/** The order request, its shape checked by the schema, read into a typed value, or ApiError 400 listing everything wrong with it. */
+export function readOrderRequest(body: OrderBody): OrderInput {
+  const errors: FieldError[] = [];
   const check = (ok: boolean, field: string, message: string) => {
     if (!ok) errors.push({ field, message });
   };
-  check([0, 1, 2].includes(int('gender')), 'gender', 'Giới tính không hợp lệ (0, 1 hoặc 2).');
-  for (const key of ['fullName', 'addressDetail', 'note']) {
-    const message = textError(key, str(key));
+  check([0, 1, 2].includes(body.gender), 'gender', 'Giới tính không hợp lệ (0, 1 hoặc 2).');
+  for (const key of ['fullName', 'addressDetail', 'note'] as const) {
+    const message = textError(key, body[key]);
     if (message !== null) errors.push({ field: key, message });
   }
-  const phone = normalisePhone(str('phone'));
+  const phone = normalisePhone(body.phone);
   check(phone !== null, 'phone', 'Số điện thoại người nhận không hợp lệ.');
-  check([1, 2].includes(int('deliveryMethod')), 'deliveryMethod', 'Phương thức giao hàng không hợp lệ (1 hoặc 2).');
-  for (const key of ['idUserSell', 'provinceId', 'districtId', 'wardId']) check(int(key) > 0, key, `Trường "${key}" phải là số dương.`);
-  check([1, 2].includes(int('paymentMethod')), 'paymentMethod', 'Phương thức thanh toán không hợp lệ (1 hoặc 2).');
+  check([1, 2].includes(body.deliveryMethod), 'deliveryMethod', 'Phương thức giao hàng không hợp lệ (1 hoặc 2).');
+  for (const key of ['idUserSell', 'provinceId', 'districtId', 'wardId'] as const) check(body[key] > 0, key, `Trường "${key}" phải là số dương.`);
+  check([1, 2].includes(body.paymentMethod), 'paymentMethod', 'Phương thức thanh toán không hợp lệ (1 hoặc 2).');
 
-  const rawLines = b.arrListIdProduct as unknown[];
+  const rawLines = body.arrListIdProduct;
   check(rawLines.length > 0, 'arrListIdProduct', 'Đơn hàng phải có ít nhất một sản phẩm.');
   check(rawLines.length <= 50, 'arrListIdProduct', 'Một đơn hàng có tối đa 50 sản phẩm.');
   const lines: OrderLineInput[] = [];
@@ -153,9 +183,11 @@ export function readOrderRequest(body: unknown): OrderInput {
       errors.push({ field: `arrListIdProduct[${index}]`, message: `${where}phải là một đối tượng.` });
       return;
     }
-    const before = errors.length;
-    checkShape(raw, lineFields, prefix, where, errors);
-    if (errors.length > before) return;
+    const shapeErrors = lineShapeErrors(raw, prefix, where);
+    if (shapeErrors.length > 0) {
+      errors.push(...shapeErrors);
+      return;
+    }
     const line: OrderLineInput = {
       productId: raw.product_id as number,
       price: raw.price as number,
@@ -174,17 +206,17 @@ export function readOrderRequest(body: unknown): OrderInput {
   if (errors.length > 0 || phone === null) refuseOrder(errors);
 
   return {
-    idUserSell: int('idUserSell'),
-    gender: int('gender'),
-    fullName: str('fullName').trim(),
+    idUserSell: body.idUserSell,
+    gender: body.gender,
+    fullName: body.fullName.trim(),
     phone,
-    deliveryMethod: int('deliveryMethod'),
-    addressDetail: str('addressDetail').trim(),
-    provinceId: int('provinceId'),
-    districtId: int('districtId'),
-    wardId: int('wardId'),
-    paymentMethod: int('paymentMethod'),
-    note: str('note'),
+    deliveryMethod: body.deliveryMethod,
+    addressDetail: body.addressDetail.trim(),
+    provinceId: body.provinceId,
+    districtId: body.districtId,
+    wardId: body.wardId,
+    paymentMethod: body.paymentMethod,
+    note: body.note,
     lines,
   };
 }

@@ -22,13 +22,13 @@ export type PublicOrigin = () => string;
  * A page of items. Its links are the configured origin and the route's own path, with the query as
  * it was read: a repeated key keeps its first value, the one the filter used.
  */
-export function buildPage<T>(request: FastifyRequest, origin: PublicOrigin, items: T[], total: number, paging: Paging, pageKey: string): Page<T> {
+export function buildPage<T>(request: FastifyRequest<{ Querystring: Query }>, origin: PublicOrigin, items: T[], total: number, paging: Paging, pageKey: string): Page<T> {
   const { page, perPage } = paging;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
   const path = `${origin()}${request.routeOptions.url ?? ''}`;
   const urlOf = (target: number): string => {
     const params = new URLSearchParams();
-    for (const [key, value] of Object.entries(request.query as Query)) {
+    for (const [key, value] of Object.entries(request.query)) {
       const first = Array.isArray(value) ? value[0] : value;
       if (key !== pageKey && first !== undefined) params.set(key, first);
     }

@@ -109,6 +109,16 @@ describe('account paths', () => {
     const answer = await t.post(`${t.account}/api/v0.3//login`, body);
     expect([answer.status, answer.body.success]).toEqual([400, false]);
   });
+
+  it.each([
+    ['login', '[]'],
+    ['login', '5'],
+    ['register', 'null'],
+    ['register', '"0901234567"'],
+  ])('answers a %s body %s that is not an object with a Vietnamese reason', async (path, body) => {
+    const answer = await t.post(`${t.account}/api/v0.3//${path}`, body);
+    expect([answer.status, answer.body.detail]).toEqual([400, 'Nội dung yêu cầu phải là một đối tượng JSON.']);
+  });
 });
 
 describe('passwords', () => {

@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { AttemptLimiter, type AttemptRule } from '../attempt-limiter';
 import { ApiError, failure, okObject, ThrownAnswer, type FieldError } from '../envelope';
 import { decoyHash, hashPassword, verifyPassword } from '../passwords';
@@ -52,12 +52,14 @@ function refuse(reply: FastifyReply, status: number, message: string, errors: re
   return reply.code(200).send(refusal(status, message, errors));
 }
 
-function bodyObject(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new ApiError(400, 'Nội dung yêu cầu phải là một đối tượng JSON.');
-  }
-  return body as Record<string, unknown>;
-}
+// A key that is not a text counts as an empty one, so the schema states only that the body is an
+// object; each text's own rules, checked in order below, decide which message a field gets.
+type AccountBody<Key extends string> = { [K in Key]?: unknown };
+const accountRouteOptions = {
+  bodyLimit: accountBodyLimit,
+  schema: { body: { type: 'object' } },
+  schemaErrorFormatter: () => new ApiError(400, 'Nội dung yêu cầu phải là một đối tượng JSON.'),
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -74,16 +76,17 @@ function passwordError(password: string): string | null {
   return isBlank(password) ? 'Mật khẩu phải có ít nhất một ký tự khác khoảng trắng.' : null;
 }
 
+export interface AccountRoutesOptions {
+  store: AccountStore;
+  loginLimits: LoginLimits;
+  registrationLimits: RegistrationLimits;
+}
+
 /** Login and registration. */
-export async function accountRoutes(
-  app: FastifyInstance,
-  store: AccountStore,
-  limits: LoginLimits = defaultLoginLimits,
-  registrationLimits: RegistrationLimits = defaultRegistrationLimits,
-): Promise<void> {
+export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, { store, loginLimits, registrationLimits }) => {
   const signedIn = (user: UserRow, detail: string) => okObject({ token: store.issueToken(user.id), current_user: customerRecord(user) }, detail);
-  const perAccount = new AttemptLimiter(limits.perAccount, limiterKeys);
-  const perAddress = new AttemptLimiter(limits.perAddress, limiterKeys);
+  const perAccount = new AttemptLimiter(loginLimits.perAccount, limiterKeys);
+  const perAddress = new AttemptLimiter(loginLimits.perAddress, limiterKeys);
   const registrationsPerPhone = new AttemptLimiter(registrationLimits.perPhone, limiterKeys);
   // Only registration counts every request; logins count failures only, which this plugin cannot.
   await app.register(rateLimit, { global: false, cache: limiterKeys });
@@ -94,8 +97,8 @@ export async function accountRoutes(
     errorResponseBuilder: () => new ThrownAnswer(200, refusal(429, tooManyAttempts)),
   };
 
-  app.post('/api/v0.3//login', { bodyLimit: accountBodyLimit }, async (request, reply) => {
-    const body = bodyObject(request.body);
+  app.post<{ Body: AccountBody<'username' | 'password'> }>('/api/v0.3//login', accountRouteOptions, async (request, reply) => {
+    const { body } = request;
     const username = text(body.username).trim();
     const password = text(body.password);
     if (username === '' || password === '') {
@@ -120,8 +123,9 @@ export async function accountRoutes(
     return signedIn(user, 'Đăng nhập thành công');
   });
 
-  app.post('/api/v0.3//register', { bodyLimit: accountBodyLimit, config: { rateLimit: registrationsPerAddress } }, async (request, reply) => {
-    const body = bodyObject(request.body);
+  const registrationRouteOptions = { ...accountRouteOptions, config: { rateLimit: registrationsPerAddress } };
+  app.post<{ Body: AccountBody<'fullName' | 'mobile_phone' | 'password'> }>('/api/v0.3//register', registrationRouteOptions, async (request, reply) => {
+    const { body } = request;
     const fullName = text(body.fullName).trim();
     const phone = normalisePhone(text(body.mobile_phone));
     const password = text(body.password);
@@ -140,4 +144,4 @@ export async function accountRoutes(
     if (!user) return refuse(reply, 409, taken, [{ field: 'mobile_phone', message: taken }]);
     return signedIn(user, 'Đăng ký thành công');
   });
-}
+};

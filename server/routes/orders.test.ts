@@ -136,6 +136,19 @@ describe('refusing an order', () => {
     const { status, body } = await t.post(api('order/orderCompleted'), '{"idUserSell": ');
     expect([status, body.success, body.detail]).toEqual([400, false, 'Nội dung yêu cầu không phải JSON hợp lệ.']);
   });
+
+  it('names every malformed key in the order of the body, a null one as missing, and reads no text as a number', async () => {
+    const { note: _note, ...noNote } = validOrder();
+    const { status, body } = await place({ ...noNote, idUserSell: 2 ** 53, gender: '1', phone: null, arrListIdProduct: {} });
+    expect([status, body.detail]).toEqual([400, 'Đơn hàng không hợp lệ: Trường "idUserSell" (mã nhà bán) phải là số nguyên. (và 4 lỗi khác)']);
+    expect(body.error).toEqual([
+      { field: 'idUserSell', message: 'Trường "idUserSell" (mã nhà bán) phải là số nguyên.' },
+      { field: 'gender', message: 'Trường "gender" (giới tính) phải là số nguyên.' },
+      { field: 'phone', message: 'Thiếu trường "phone" (số điện thoại người nhận).' },
+      { field: 'note', message: 'Thiếu trường "note" (ghi chú).' },
+      { field: 'arrListIdProduct', message: 'Trường "arrListIdProduct" (danh sách sản phẩm) phải là một mảng.' },
+    ]);
+  });
 });
 
 /** An order of one seller's products, each line given as [product, quantity]. */
@@ -277,6 +290,14 @@ describe('an order sent with an idempotency key', () => {
     const { status, body } = await placeWithKey(withNote('một đơn khác'), 'key-of-the-first-order');
     expect([status, body.success, body.msg]).toEqual([422, false, 'Mã chống đặt trùng này đã được dùng cho một đơn hàng khác, vui lòng đặt lại đơn hàng.']);
     expect(storedWithNote('một đơn khác')).toEqual([]);
+  });
+
+  it('judges the key before the body, so a malformed body is refused for its reused or malformed key', async () => {
+    await placeWithKey(withNote('trước một đơn hỏng'), 'key-then-a-malformed-body');
+    const reused = await placeWithKey({ gender: 'một' }, 'key-then-a-malformed-body');
+    const malformed = await placeWithKey({ gender: 'một' }, 'two words');
+    expect([reused.status, reused.body.msg]).toEqual([422, 'Mã chống đặt trùng này đã được dùng cho một đơn hàng khác, vui lòng đặt lại đơn hàng.']);
+    expect([malformed.status, malformed.body.msg]).toEqual([400, expect.stringMatching(/^Mã chống đặt trùng \(Idempotency-Key\) không hợp lệ/)]);
   });
 
   it('keeps a refused order out of the key, so the corrected retry is placed, and placed once', async () => {

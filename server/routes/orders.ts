@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, okObject, type FieldError } from '../envelope';
 import { idempotencyKey, requestFingerprint } from '../idempotency-key';
-import { readOrderRequest, refuseOrder } from '../order-validation';
+import { orderBodySchema, readOrderRequest, refuseMalformedOrder, refuseOrder, type OrderBody } from '../order-validation';
 import { orderRecord } from '../records/order-records';
 import type { CatalogueStore } from '../store/catalogue-store';
 import type { OrderLineRow, OrderRow, OrderStore, StoredLine } from '../store/order-store';
@@ -15,6 +15,12 @@ const orderBodyLimit = 256 * 1024;
 
 const keyReused = 'Mã chống đặt trùng này đã được dùng cho một đơn hàng khác, vui lòng đặt lại đơn hàng.';
 
+export interface OrderRoutesOptions {
+  catalogue: CatalogueStore;
+  places: PlacesStore;
+  orders: OrderStore;
+}
+
 /**
  * Order placement. A malformed request (missing keys, wrong types, bad values) gets 400; a
  * well-formed one that names an unknown seller, product or address, or disagrees with the
@@ -24,13 +30,15 @@ const keyReused = 'Mã chống đặt trùng này đã được dùng cho một 
  * same key with another request is refused with 422. The look-up and the placement run with no
  * await between them, so two repeats cannot both miss the key.
  */
-export function orderRoutes(app: FastifyInstance, stores: { catalogue: CatalogueStore; places: PlacesStore; orders: OrderStore }): void {
+export const orderRoutes: FastifyPluginAsync<OrderRoutesOptions> = async (app, stores) => {
   const answer = ({ order, lines }: { order: OrderRow; lines: OrderLineRow[] }, seller: PharmacyRow) => {
     const address = [order.address_detail, stores.places.areaName(order.ward_id)].filter((part) => part !== '').join(', ');
     return okObject(orderRecord(order, lines, seller, address), 'Đặt hàng thành công');
   };
 
-  app.post('/api/order/orderCompleted', { bodyLimit: orderBodyLimit }, async (request, reply) => {
+  // The schema's verdict is attached, not sent: the key is read first, so a malformed or reused key is refused as such whatever the body.
+  const routeOptions = { bodyLimit: orderBodyLimit, schema: { body: orderBodySchema }, attachValidation: true };
+  app.post<{ Body: OrderBody }>('/api/order/orderCompleted', routeOptions, async (request, reply) => {
     const key = idempotencyKey(request.headers);
     const orderKey = key === null ? null : { key, fingerprint: requestFingerprint(request.body) };
     const earlier = orderKey && stores.orders.orderOfKey(orderKey.key);
@@ -41,6 +49,7 @@ export function orderRoutes(app: FastifyInstance, stores: { catalogue: Catalogue
       if (!placed || !seller) throw new Error(`order ${earlier.orderId} of a stored key is gone`);
       return reply.code(200).send(answer(placed, seller));
     }
+    if (request.validationError) refuseMalformedOrder(request.body, request.validationError.validation);
     const input = readOrderRequest(request.body);
     const errors: FieldError[] = [];
     const seller = stores.places.pharmacy(input.idUserSell);
@@ -86,4 +95,4 @@ export function orderRoutes(app: FastifyInstance, stores: { catalogue: Catalogue
     }
     return reply.code(200).send(answer(stores.orders.place(input, lines, orderKey), seller));
   });
-}
+};

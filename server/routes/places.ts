@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { okList, okObject } from '../envelope';
 import { buildPage, type PublicOrigin } from '../paging';
 import { maxKeywordLength, optionalInteger, optionalText, readPaging, type Query } from '../query';
@@ -6,12 +6,19 @@ import { pharmacyRecord } from '../records/account-records';
 import type { PlacesStore } from '../store/places-store';
 import { digitsOnly } from '../text-fold';
 
+export interface PlacesRoutesOptions {
+  store: PlacesStore;
+  origin: PublicOrigin;
+}
+
+type PharmacyPageQuery = Query<'provinceID' | 'districtID' | 'keyWordNameOrPhone' | 'page' | 'pageSize'>;
+
 /** Provinces with districts and wards, and the pharmacy finder. */
-export function placesRoutes(app: FastifyInstance, store: PlacesStore, origin: PublicOrigin): void {
+export const placesRoutes: FastifyPluginAsync<PlacesRoutesOptions> = async (app, { store, origin }) => {
   app.get('/api/province/getList', async () => okList(store.divisionTree()));
 
-  app.get('/api/user/getListDrugstore', async (request) => {
-    const query = request.query as Query;
+  app.get<{ Querystring: PharmacyPageQuery }>('/api/user/getListDrugstore', async (request) => {
+    const { query } = request;
     const keyword = optionalText(query, 'keyWordNameOrPhone', 'Từ khóa tìm nhà thuốc', maxKeywordLength);
     const digits = digitsOnly(keyword);
     const filter = {
@@ -24,4 +31,4 @@ export function placesRoutes(app: FastifyInstance, store: PlacesStore, origin: P
     const { rows, total } = store.pharmacies(filter, paging.perPage, (paging.page - 1) * paging.perPage);
     return okObject(buildPage(request, origin, rows.map(pharmacyRecord), total, paging, 'page'));
   });
-}
+};
