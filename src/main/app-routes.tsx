@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
 import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
 import { BlocProvider } from '@/shared/bloc/react';
@@ -6,16 +6,13 @@ import { CartItemModel } from '@/shared/models/cart-item-model';
 import { ShippingAddress } from '@/shared/models/shipping-address';
 import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
-import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
-import { useFirstLoads } from './use-first-loads';
+import { orderArea, pharmacyArea, searchArea, withArea } from './deferred-areas';
+import { DashboardPage, SplashPage } from './start-up-pages';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
-import { lazyScreen, prefetchLazyScreensWhenIdle } from '@/shared/widgets/lazy-screen/lazy-screen';
-import { ImageManager } from '@/shared/constants/asset-manager';
-import { warmPicture } from '@/shared/utils/warm-picture';
+import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
 
-// Screens load their code on first use; the dashboard's loads while the splash shows.
-const DashboardScreen = lazyScreen(() => import('@/features/dashboard/presentation/screens/dashboard-screen'), 'DashboardScreen');
+// Screens load their code on first use, an area the first screen does not use along with it.
 const HomeScreen = lazyScreen(() => import('@/features/home/presentation/screens/home-screen'), 'HomeScreen');
 const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
 const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
@@ -26,14 +23,23 @@ const ShippingAddressListScreen = lazyScreen(
   () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
   'ShippingAddressListScreen',
 );
-const OrderConfirmationScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-confirmation-screen'), 'OrderConfirmationScreen');
-const PaymentMethodsScreen = lazyScreen(() => import('@/features/payment/presentation/screens/payment-methods-screen'), 'PaymentMethodsScreen');
+const OrderConfirmationScreen = lazyScreen(
+  withArea(() => import('@/features/payment/presentation/screens/order-confirmation-screen'), orderArea),
+  'OrderConfirmationScreen',
+);
+const PaymentMethodsScreen = lazyScreen(
+  withArea(() => import('@/features/payment/presentation/screens/payment-methods-screen'), orderArea),
+  'PaymentMethodsScreen',
+);
 const OrderSuccessScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-success-screen'), 'OrderSuccessScreen');
-const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
+const SearchScreen = lazyScreen(withArea(() => import('@/features/home/presentation/screens/search-screen'), searchArea), 'SearchScreen');
 const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
 const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
 const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
-const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
+const PharmacyListScreen = lazyScreen(
+  withArea(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), pharmacyArea),
+  'PharmacyListScreen',
+);
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
 const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
 
@@ -95,22 +101,6 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
 };
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
-
-// The first page is always shown, so its code comes with the app's own. While it shows, the
-// dashboard's code and its first banner arrive, after the splash itself has been drawn.
-function SplashPage() {
-  useEffect(() => {
-    void DashboardScreen.preload().catch(() => {});
-    warmPicture(ImageManager.banner);
-  }, []);
-  return <SplashScreen startFirstLoads={useFirstLoads()} />;
-}
-
-// The other screens' code waits until the dashboard is up, so nothing competes with the first screens.
-function DashboardPage() {
-  useEffect(prefetchLazyScreensWhenIdle, []);
-  return <DashboardScreen />;
-}
 
 /** Builds a page; a missing or mistyped required argument throws a TypeError here. */
 export function buildRoutePage(entry: PageEntry): ReactNode {

@@ -88,7 +88,7 @@ export async function givenCartStore(initial: Record<string, string> = {}, clock
   const sl = serviceLocator;
   const preferences = await PreferencesStore.open(backend);
   sl.registerFactory(PreferencesStore, () => preferences);
-  const storage = new FlakyStorage(new SharedPrefsService());
+  const storage = new FlakyStorage(new SharedPrefsService(preferences));
   sl.registerSingleton(StorageService, storage);
   const cart = new CartCacheService(storage, clock.now);
   sl.registerSingleton(CartCacheService, cart);
