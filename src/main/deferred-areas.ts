@@ -6,7 +6,21 @@ function area(load: () => Promise<() => void>): () => Promise<void> {
   return () => (registered ??= load().then((register) => register()));
 }
 
-// What the first screen does not use: each area's code comes with the first screen that needs it.
+// Each area's code comes with the first screen that needs it. The dashboard's areas arrive with
+// its code, which loads while the splash shows; every later screen waits for them too.
+export const dashboardAreas = area(async () => {
+  const [catalogue, address, cart] = await Promise.all([
+    import('./registry/catalogue-services'),
+    import('./registry/address-services'),
+    import('./registry/cart-services'),
+  ]);
+  return () => {
+    catalogue.registerCatalogueServices(registeredNetwork);
+    address.registerAddressServices(registeredNetwork);
+    cart.registerCartServices();
+  };
+});
+
 export const orderArea = area(async () => {
   const { registerOrderServices } = await import('./registry/order-services');
   return () => registerOrderServices(registeredNetwork);
@@ -19,7 +33,7 @@ export const pharmacyArea = area(async () => {
 
 export const searchArea = area(async () => (await import('./registry/search-services')).registerSearchServices);
 
-/** A screen's code together with its area's: the area is registered before the screen can render. */
+/** A screen's code together with its areas': they are registered before the screen can render. */
 export function withArea<M>(load: () => Promise<M>, ...areas: (() => Promise<void>)[]): () => Promise<M> {
   return async () => {
     const [module] = await Promise.all([load(), Promise.all(areas.map((register) => register()))]);

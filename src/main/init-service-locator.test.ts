@@ -19,8 +19,16 @@ import { GetPharmacyInitial } from '@/features/pharmacy/presentation/cubits/get-
 import { SearchCubit } from '@/features/home/presentation/cubits/search-cubit';
 import { SearchInitial } from '@/features/home/presentation/cubits/search-state';
 import { SearchCacheService } from '@/services/search-cache-service';
+import { CartCacheService } from '@/services/cart-cache-service';
+import { CartCubit } from '@/services/cart-cubit';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
+import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
+import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
 import { appControllers } from './app-controllers';
-import { orderArea, pharmacyArea, searchArea } from './deferred-areas';
+import { dashboardAreas, orderArea, pharmacyArea, searchArea } from './deferred-areas';
 import { initServiceLocator } from './init-service-locator';
 
 beforeEach(() => setLocalNotificationService(new InMemoryLocalNotificationService()));
@@ -47,18 +55,11 @@ describe('initServiceLocator: push messages', () => {
   });
 });
 
-describe('initServiceLocator: addresses', () => {
-  it('registers the address store and the province chain as single instances the address controller finds', async () => {
-    await initServiceLocator(new InMemoryPreferencesBackend());
-
-    expect(serviceLocator.get(LocationCacheService)).toBe(serviceLocator.get(LocationCacheService));
-    expect(serviceLocator.get(GetAddressProvinceUseCase)).toBe(serviceLocator.get(GetAddressProvinceUseCase));
-    expect(new AddressCubit().state).toBeInstanceOf(AddressInitial);
-  });
-});
-
-describe('the areas the first screen does not use', () => {
+describe('the areas start-up leaves to the screens', () => {
   it.each<[string, ServiceType<unknown>]>([
+    ['GetProductHomeUseCase', GetProductHomeUseCase],
+    ['LocationCacheService', LocationCacheService],
+    ['CartCacheService', CartCacheService],
     ['OrderUseCase', OrderUseCase],
     ['GetPharmacyUseCase', GetPharmacyUseCase],
     ['SearchCacheService', SearchCacheService],
@@ -67,16 +68,25 @@ describe('the areas the first screen does not use', () => {
     expect(() => serviceLocator.get(type)).toThrow(`ServiceLocator: ${name} is not registered`);
   });
 
-  it('register, when their code arrives, the history store, the order and pharmacy chains and their application-wide controllers', async () => {
+  // Each area registers once per run, and this registry is never reset in the app: one test for them all.
+  it("register when their code arrives: with the dashboard's, the catalogue, the address book, the cart; with their screens', history, orders, pharmacies", async () => {
     await initServiceLocator(new InMemoryPreferencesBackend({ search_history: '["Sắt"]' }));
 
-    await Promise.all([orderArea(), pharmacyArea(), searchArea()]);
+    await Promise.all([dashboardAreas(), orderArea(), pharmacyArea(), searchArea()]);
+
+    expect(serviceLocator.get(GetProductHomeUseCase)).toBe(serviceLocator.get(GetProductHomeUseCase));
+    expect(serviceLocator.get(LocationCacheService)).toBe(serviceLocator.get(LocationCacheService));
+    expect(serviceLocator.get(GetAddressProvinceUseCase)).toBe(serviceLocator.get(GetAddressProvinceUseCase));
+    expect(serviceLocator.get(CartCacheService)).toBe(serviceLocator.get(CartCacheService));
+    expect(new AddressCubit().state).toBeInstanceOf(AddressInitial);
 
     expect(serviceLocator.get(SearchCacheService)).toBe(serviceLocator.get(SearchCacheService));
     await expect(serviceLocator.get(SearchCacheService).getSearchHistory()).resolves.toEqual(['Sắt']);
     expect(serviceLocator.get(GetPharmacyUseCase)).toBe(serviceLocator.get(GetPharmacyUseCase));
     expect(serviceLocator.get(OrderUseCase)).toBe(serviceLocator.get(OrderUseCase));
-    expect(appControllers.map((provision) => provision.type)).toEqual(expect.arrayContaining([OrderCubit, GetPharmacyCubit]));
+    expect(appControllers.map((provision) => provision.type)).toEqual(
+      expect.arrayContaining([GetProductHomeCubit, GetCategoryMenuCubit, ProductDetailCubit, ProductOutstandingCubit, GetCategoryOutstandingCubit, AddressCubit, CartCubit, OrderCubit, GetPharmacyCubit]),
+    );
     expect([new SearchCubit().state, new GetPharmacyCubit().state, new OrderCubit().state]).toEqual([
       new SearchInitial(),
       new GetPharmacyInitial(),

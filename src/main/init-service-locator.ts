@@ -7,8 +7,6 @@ import { DioNetworkService } from '@/shared/data/remote/dio-network-service';
 import { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { registerAccountServices } from './registry/account-services';
-import { registerAddressServices } from './registry/address-services';
-import { registerCatalogueServices } from './registry/catalogue-services';
 import { registerDeviceStores } from './registry/device-stores';
 import { registeredNetwork, type NetworkSource } from './registry/network-source';
 import { registerNotificationServices, type NotificationPlatform } from './registry/notification-services';
@@ -22,15 +20,14 @@ export interface RegistryPlatform {
 }
 
 /**
- * Registers what the first screen uses. The order, pharmacy and search-history areas are
- * registered when their screens' code arrives (`deferred-areas.ts`).
+ * Registers what start-up and the splash use: the device's stores, notifications and accounts.
+ * The other areas are registered when the code of the first screen that needs them arrives
+ * (`deferred-areas.ts`).
  */
 export function registerStartUpServices({ store, credentials, network, notifications }: RegistryPlatform): void {
   registerDeviceStores(store, credentials);
   registerNotificationServices(notifications);
   registerAccountServices(network);
-  registerCatalogueServices(network);
-  registerAddressServices(network);
 }
 
 /** Opens the preferences store, then registers the network service and the start-up services over the device. */

@@ -3,12 +3,13 @@ import { SplashScreen } from '@/features/splash/presentation/screens/splash-scre
 import { ImageManager } from '@/shared/constants/asset-manager';
 import { warmPicture } from '@/shared/utils/warm-picture';
 import { lazyScreen, prefetchLazyScreensWhenIdle } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { dashboardAreas, withArea } from './deferred-areas';
 import { useFirstLoads } from './use-first-loads';
 
-const DashboardScreen = lazyScreen(() => import('@/features/dashboard/presentation/screens/dashboard-screen'), 'DashboardScreen');
+const DashboardScreen = lazyScreen(withArea(() => import('@/features/dashboard/presentation/screens/dashboard-screen'), dashboardAreas), 'DashboardScreen');
 
 // The first page is always shown, so its code comes with the app's own. While it shows, the
-// dashboard's code and its first banner arrive, after the splash itself has been drawn.
+// dashboard's code, its areas and its first banner arrive, after the splash itself has been drawn.
 export function SplashPage() {
   useEffect(() => {
     void DashboardScreen.preload().catch(() => {});

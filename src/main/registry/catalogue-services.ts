@@ -12,10 +12,17 @@ import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get
 import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
 import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
+import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
+import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
+import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
-/** The catalogue's two chains over `network` and the six use cases on them. */
+/** The catalogue's two chains over `network`, the six use cases on them, and its application-wide controllers. */
 export function registerCatalogueServices(network: NetworkSource): void {
   const sl = serviceLocator;
   sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(network()));
@@ -28,4 +35,11 @@ export function registerCatalogueServices(network: NetworkSource): void {
   sl.registerLazySingleton(GetProductDetailUseCase, () => new GetProductDetailUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductOutstandingUseCase, () => new GetProductOutstandingUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(sl.get(ProductRepository)));
+  addAppControllers(
+    provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
+    provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
+    provide(ProductDetailCubit, () => new ProductDetailCubit()),
+    provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
+    provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
+  );
 }

@@ -6,7 +6,7 @@ import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case'
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { addAppControllers } from '../app-controllers';
+import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
 /** Order placement over `network`, and its application-wide controller. */

@@ -6,7 +6,7 @@ import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-phar
 import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
 import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { addAppControllers } from '../app-controllers';
+import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
 /** The pharmacy finder's chain over `network`, and its application-wide controller. */
