@@ -9,16 +9,8 @@ function area(load: () => Promise<() => void>): () => Promise<void> {
 // Each area's code comes with the first screen that needs it. The dashboard's areas arrive with
 // its code, which loads while the splash shows; every later screen waits for them too.
 export const dashboardAreas = area(async () => {
-  const [catalogue, address, cart] = await Promise.all([
-    import('./registry/catalogue-services'),
-    import('./registry/address-services'),
-    import('./registry/cart-services'),
-  ]);
-  return () => {
-    catalogue.registerCatalogueServices(registeredNetwork);
-    address.registerAddressServices(registeredNetwork);
-    cart.registerCartServices();
-  };
+  const { registerDashboardAreas } = await import('./dashboard-stage');
+  return () => registerDashboardAreas(registeredNetwork);
 });
 
 export const orderArea = area(async () => {

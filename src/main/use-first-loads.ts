@@ -10,7 +10,7 @@ import { dashboardAreas } from './deferred-areas';
 export function useFirstLoads(): () => void {
   const lookUp = useBlocLookup();
   return useCallback(() => {
-    Promise.all([import('./first-loads'), dashboardAreas()])
+    Promise.all([import('./dashboard-stage'), dashboardAreas()])
       .then(([{ startFirstLoads }]) => startFirstLoads(lookUp))
       .catch((error: unknown) => Log.e(`First loads: ${String(error)}`));
   }, [lookUp]);

@@ -2,10 +2,8 @@ import { render } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { appControllers } from '@/main/app-controllers';
 import { buildRoutePage } from '@/main/app-routes';
+import { registerDashboardAreas } from '@/main/dashboard-stage';
 import { registerStartUpServices } from '@/main/init-service-locator';
-import { registerAddressServices } from '@/main/registry/address-services';
-import { registerCartServices } from '@/main/registry/cart-services';
-import { registerCatalogueServices } from '@/main/registry/catalogue-services';
 import { registerOrderServices } from '@/main/registry/order-services';
 import { registerPharmacyServices } from '@/main/registry/pharmacy-services';
 import { registerSearchServices } from '@/main/registry/search-services';
@@ -77,9 +75,7 @@ export function registerScreenServices(network: FakeNetworkService, stored: Reco
     network: over,
     notifications: { notifications: device.notifications, permissions: device.permissions, appSettings: device.appSettings },
   });
-  registerCatalogueServices(over);
-  registerAddressServices(over);
-  registerCartServices();
+  registerDashboardAreas(over);
   registerOrderServices(over);
   registerPharmacyServices(over);
   registerSearchServices();
