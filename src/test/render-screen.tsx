@@ -65,7 +65,7 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
 }
 
 /** The registry as the app fills it, with every area, over `network` and a device in memory holding `stored`. */
-export function registerScreenServices(network: FakeNetworkService, stored: Record<string, string> = {}): InMemoryDevice {
+function registerScreenServices(network: FakeNetworkService, stored: Record<string, string> = {}): InMemoryDevice {
   const device = inMemoryDevice(stored);
   const over = () => network;
   serviceLocator.registerSingleton(NetworkService, network);
