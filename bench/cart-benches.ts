@@ -5,7 +5,6 @@ import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-bac
 import { PreferencesStore } from '@/platform/preferences-store';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { asJsonObject } from '@/shared/utils/json-readers';
 import type { BenchFixtures } from './bench-main';
 import { measure, type BenchResult } from './measure';
@@ -41,8 +40,6 @@ export async function cartBenches({ productDetail }: BenchFixtures): Promise<Ben
 }
 
 async function freshStore(): Promise<CartCacheService> {
-  serviceLocator.reset();
   const preferences = await PreferencesStore.open(new InMemoryPreferencesBackend());
-  serviceLocator.registerFactory(PreferencesStore, () => preferences);
-  return new CartCacheService(new SharedPrefsService());
+  return new CartCacheService(new SharedPrefsService(preferences));
 }

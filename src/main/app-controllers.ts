@@ -1,29 +1,23 @@
-import { CartCubit } from '@/services/cart-cubit';
 import { AuthCubit } from '@/services/auth/auth-cubit';
 import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
-import { AddressCubit } from '@/services/address/address-cubit';
-import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
-import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
-import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
-import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
-import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
-import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
-import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { provide, type Provision } from '@/shared/bloc/react';
 
-/** The application-wide controllers, each made on its first look-up and kept for the whole run. */
-export const appControllers: readonly Provision[] = [
+const provisions: Provision[] = [
   provide(AuthCubit, () => new AuthCubit()),
   provide(CheckUserLoginCubit, () => new CheckUserLoginCubit()),
-  provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
-  provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
-  provide(ProductDetailCubit, () => new ProductDetailCubit()),
-  provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
-  provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
-  provide(CartCubit, () => new CartCubit()),
-  provide(AddressCubit, () => new AddressCubit()),
-  provide(OrderCubit, () => new OrderCubit()),
   provide(NotificationCubit, () => new NotificationCubit()),
-  provide(GetPharmacyCubit, () => new GetPharmacyCubit()),
 ];
+
+/**
+ * The application-wide controllers, each made on its first look-up and kept for the whole run.
+ * The root reads this list on every look-up, so an area whose code arrives later adds its own.
+ */
+export const appControllers: readonly Provision[] = provisions;
+
+/** Adds an area's application-wide controllers; one already there stays as it is. */
+export function addAppControllers(...added: Provision[]): void {
+  for (const provision of added) {
+    if (!provisions.some((known) => known.type === provision.type)) provisions.push(provision);
+  }
+}

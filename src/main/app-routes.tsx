@@ -1,41 +1,38 @@
-import { useEffect, type ReactNode } from 'react';
-import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
-import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { BlocProvider } from '@/shared/bloc/react';
-import { CartItemModel } from '@/shared/models/cart-item-model';
-import { ShippingAddress } from '@/shared/models/shipping-address';
+import type { ComponentType, ReactNode } from 'react';
 import { setRoutesWithScreens } from '@/shared/navigation/app-router';
 import { RouteArgsReader } from '@/shared/navigation/route-args';
-import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
-import { useFirstLoads } from './use-first-loads';
 import type { PageEntry } from '@/shared/navigation/router';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
-import { lazyScreen, prefetchLazyScreensWhenIdle } from '@/shared/widgets/lazy-screen/lazy-screen';
-import { ImageManager } from '@/shared/constants/asset-manager';
-import { warmPicture } from '@/shared/utils/warm-picture';
+import { lazyScreen, type LazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { dashboardAreas, orderArea, pharmacyArea, searchArea, withArea } from './deferred-areas';
+import { DashboardPage, SplashPage } from './start-up-pages';
 
-// Screens load their code on first use; the dashboard's loads while the splash shows.
-const DashboardScreen = lazyScreen(() => import('@/features/dashboard/presentation/screens/dashboard-screen'), 'DashboardScreen');
-const HomeScreen = lazyScreen(() => import('@/features/home/presentation/screens/home-screen'), 'HomeScreen');
-const CartScreen = lazyScreen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
-const ProductDetailScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
-const ProductOutstandingScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
-const ProductScreen = lazyScreen(() => import('@/features/home/presentation/screens/product-screen'), 'ProductScreen');
-const AddAddressScreen = lazyScreen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
-const ShippingAddressListScreen = lazyScreen(
-  () => import('@/features/address/presentation/screens/shipping-address-list-screen'),
-  'ShippingAddressListScreen',
-);
-const OrderConfirmationScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-confirmation-screen'), 'OrderConfirmationScreen');
-const PaymentMethodsScreen = lazyScreen(() => import('@/features/payment/presentation/screens/payment-methods-screen'), 'PaymentMethodsScreen');
-const OrderSuccessScreen = lazyScreen(() => import('@/features/payment/presentation/screens/order-success-screen'), 'OrderSuccessScreen');
-const SearchScreen = lazyScreen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen');
-const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
-const NoticeScreen = lazyScreen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
-const WebViewScreen = lazyScreen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
-const PharmacyListScreen = lazyScreen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen');
-const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
-const RegisterScreen = lazyScreen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
+// Screens load their code on first use, with the areas they need: the dashboard's, and their own.
+function screen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+  ...areas: (() => Promise<void>)[]
+): LazyScreen<P> {
+  return lazyScreen(withArea(load, dashboardAreas, ...areas), name);
+}
+
+const HomeScreen = screen(() => import('@/features/home/presentation/screens/home-screen'), 'HomeScreen');
+const CartScreen = screen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
+const ProductDetailScreen = screen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
+const ProductOutstandingScreen = screen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
+const ProductListPage = screen(() => import('./route-pages/product-list-page'), 'ProductListPage');
+const AddAddressScreen = screen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
+const ShippingAddressListScreen = screen(() => import('@/features/address/presentation/screens/shipping-address-list-screen'), 'ShippingAddressListScreen');
+const OrderConfirmationPage = screen(() => import('./route-pages/order-pages'), 'OrderConfirmationPage', orderArea);
+const PaymentMethodsPage = screen(() => import('./route-pages/order-pages'), 'PaymentMethodsPage', orderArea);
+const OrderSuccessScreen = screen(() => import('@/features/payment/presentation/screens/order-success-screen'), 'OrderSuccessScreen');
+const SearchScreen = screen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen', searchArea);
+const ConsultScreen = screen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
+const NoticeScreen = screen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
+const WebViewScreen = screen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');
+const PharmacyListScreen = screen(() => import('@/features/pharmacy/presentation/screens/pharmacy-list-screen'), 'PharmacyListScreen', pharmacyArea);
+const LoginScreen = screen(() => import('@/features/auth/presentation/screens/login-screen'), 'LoginScreen');
+const RegisterScreen = screen(() => import('@/features/auth/presentation/screens/register-screen'), 'RegisterScreen');
 
 type RouteBuilder = (args: RouteArgsReader) => ReactNode;
 
@@ -47,36 +44,12 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   [RouteNames.home]: () => <HomeScreen />,
   // The screen makes its own CartCubit, closed with the page.
   [RouteNames.cart]: () => <CartScreen />,
-  [RouteNames.listProduct]: (args) => {
-    const fetchType = args.oneOf('fetchType', ProductFetchType.values, ProductFetchType.home);
-    const categoryId = args.optionalInt('categoryId') ?? null;
-    // The list's own controller, closed with the page; it asks for page 1 as soon as it is made.
-    const create = () => {
-      const cubit = new GetProductHomeCubit();
-      void cubit.fetchProducts(fetchType, { categoryId });
-      return cubit;
-    };
-    return (
-      <BlocProvider type={GetProductHomeCubit} create={create}>
-        <ProductScreen fetchType={fetchType} categoryId={categoryId} />
-      </BlocProvider>
-    );
-  },
+  [RouteNames.listProduct]: (args) => <ProductListPage args={args} />,
   [RouteNames.productOutstanding]: () => <ProductOutstandingScreen />,
   [RouteNames.dashboard]: () => <DashboardPage />,
   [RouteNames.productDetail]: (args) => <ProductDetailScreen productId={args.int('productId')} />,
-  // Any argument map is ignored: the confirmation screen passes {"fromCheckout": true}.
-  [RouteNames.orderConfirmation]: (args) => (
-    <OrderConfirmationScreen items={args.requireMap().listOf('items', CartItemModel)} totalAmount={args.real('totalAmount')} />
-  ),
-  [RouteNames.paymentMethods]: (args) => (
-    <PaymentMethodsScreen
-      selectedAddress={args.requireMap().instance('selectedAddress', ShippingAddress)}
-      selectedItems={args.listOf('selectedItems', CartItemModel)}
-      totalAmount={args.real('totalAmount')}
-      note={args.text('note')}
-    />
-  ),
+  [RouteNames.orderConfirmation]: (args) => <OrderConfirmationPage args={args} />,
+  [RouteNames.paymentMethods]: (args) => <PaymentMethodsPage args={args} />,
   [RouteNames.orderSuccess]: (args) => (
     <OrderSuccessScreen
       storeName={args.requireMap().text('storeName')}
@@ -96,23 +69,7 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
 
-// The first page is always shown, so its code comes with the app's own. While it shows, the
-// dashboard's code and its first banner arrive, after the splash itself has been drawn.
-function SplashPage() {
-  useEffect(() => {
-    void DashboardScreen.preload().catch(() => {});
-    warmPicture(ImageManager.banner);
-  }, []);
-  return <SplashScreen startFirstLoads={useFirstLoads()} />;
-}
-
-// The other screens' code waits until the dashboard is up, so nothing competes with the first screens.
-function DashboardPage() {
-  useEffect(prefetchLazyScreensWhenIdle, []);
-  return <DashboardScreen />;
-}
-
-/** Builds a page; a missing or mistyped required argument throws a TypeError here. */
+/** Builds a page; a missing or mistyped required argument throws a TypeError when it renders, inside the page's boundary. */
 export function buildRoutePage(entry: PageEntry): ReactNode {
   const build = routes[entry.name as RouteName];
   // The router refuses routes without a screen, so every entry here has a builder.

@@ -1,96 +1,46 @@
+import { getAppSettings } from '@/platform/app-settings';
+import { getLocalNotificationService } from '@/platform/local-notifications';
+import { getPermissionService } from '@/platform/permissions';
 import { defaultPreferencesBackend, PreferencesStore, type PreferencesBackend } from '@/platform/preferences-store';
-import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
-import { StorageService } from '@/shared/data/local/storage-service';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { HomeRemoteDataSource } from '@/features/home/data/datasources/home-remote-data-source';
-import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
-import { ProductRemoteDataSource } from '@/features/home/data/datasources/product-remote-data-source';
-import { ProductRemoteDataSourceImpl } from '@/features/home/data/datasources/product-remote-data-source-impl';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
-import { ProductRepositoryImpl } from '@/features/home/data/repositories/product-repository-impl';
-import { HomeRepository } from '@/features/home/domain/repositories/home-repository';
-import { ProductRepository } from '@/features/home/domain/repositories/product-repository';
-import { GetCategoryMenuHomeUseCase } from '@/features/home/domain/usecases/get-category-menu-home-use-case';
-import { GetCategoryOutstandingUseCase } from '@/features/home/domain/usecases/get-category-outstanding-use-case';
-import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
-import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
-import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
-import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
+import { getSecureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { DioNetworkService } from '@/shared/data/remote/dio-network-service';
 import { NetworkService } from '@/shared/data/remote/network-service';
-import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
-import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
-import { CartCacheService } from '@/services/cart-cache-service';
-import { getSecureStorage, type SecureStorage } from '@/platform/secure-storage';
-import { UserCacheService } from '@/services/auth/user-cache-service';
-import { CheckLoginRepository } from '@/services/auth/check-login-repository';
-import { CheckLoginRepositoryImpl } from '@/services/auth/check-login-repository-impl';
-import { AuthRepository } from '@/services/auth/auth-repository';
-import { AuthRepositoryImpl } from '@/services/auth/auth-repository-impl';
-import { AuthRemoteDataSource } from '@/services/auth/auth-remote-data-source';
-import { AuthRemoteDataSourceImpl } from '@/services/auth/auth-remote-data-source-impl';
-import { CheckLoginUseCase } from '@/services/auth/check-login-use-case';
-import { LoginUseCase } from '@/services/auth/login-use-case';
-import { RegisterEmailUseCase } from '@/services/auth/register-email-use-case';
-import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
-import { AddressRemoteDataSource } from '@/services/address/address-remote-data-source';
-import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
-import { AddressRepository } from '@/services/address/address-repository';
-import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
-import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
-import { LocationCacheService } from '@/services/address/location-cache-service';
-import { OrderRemoteDataSource } from '@/features/payment/data/datasources/order-remote-data-source';
-import { OrderRemoteDataSourceImpl } from '@/features/payment/data/datasources/order-remote-data-source-impl';
-import { OrderRepositoryImpl } from '@/features/payment/data/repositories/order-repository-impl';
-import { OrderRepository } from '@/features/payment/domain/repositories/order-repository';
-import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
-import { SearchCacheService } from '@/services/search-cache-service';
-import { PharmacyRemoteDataSource } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source';
-import { PharmacyRemoteDataSourceImpl } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source-impl';
-import { PharmacyRepositoryImpl } from '@/features/pharmacy/data/repositories/pharmacy-repository-impl';
-import { PharmacyRepository } from '@/features/pharmacy/domain/repositories/pharmacy-repository';
-import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { registerAccountServices } from './registry/account-services';
+import { registerDeviceStores } from './registry/device-stores';
+import { registeredNetwork, type NetworkSource } from './registry/network-source';
+import { registerNotificationServices, type NotificationPlatform } from './registry/notification-services';
 
-/** Opens the preferences store, then registers every service in dependency-table order. */
+/** The platform pieces the registry is filled over: the app's own, or a test's fakes. */
+export interface RegistryPlatform {
+  store: PreferencesStore;
+  credentials: SecureStorage;
+  network: NetworkSource;
+  notifications: NotificationPlatform;
+}
+
+/**
+ * Registers what start-up and the splash use: the device's stores, notifications and accounts.
+ * The other areas are registered when the code of the first screen that needs them arrives
+ * (`deferred-areas.ts`).
+ */
+export function registerStartUpServices({ store, credentials, network, notifications }: RegistryPlatform): void {
+  registerDeviceStores(store, credentials);
+  registerNotificationServices(notifications);
+  registerAccountServices(network);
+}
+
+/** Opens the preferences store, then registers the network service and the start-up services over the device. */
 export async function initServiceLocator(
   backend: PreferencesBackend = defaultPreferencesBackend(),
   credentials: SecureStorage = getSecureStorage(),
 ): Promise<void> {
   const store = await PreferencesStore.open(backend);
-  const sl = serviceLocator;
-  sl.registerFactory(PreferencesStore, () => store);
-  sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
-  sl.registerSingleton(StorageService, new SharedPrefsService());
-  sl.registerSingleton(UserCacheService, new UserCacheService(sl.get(StorageService), credentials));
-  sl.registerLazySingleton(CartCacheService, () => new CartCacheService(sl.get(StorageService)));
-  sl.registerLazySingleton(LocationCacheService, () => new LocationCacheService(sl.get(StorageService)));
-  sl.registerLazySingleton(SearchCacheService, () => new SearchCacheService(sl.get(StorageService)));
-  sl.registerLazySingleton(NetworkService, () => new DioNetworkService());
-  sl.registerSingleton(LocalNotificationRepositoryImpl, new LocalNotificationRepositoryImpl());
-  sl.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepositoryImpl());
-  sl.registerLazySingleton(CheckLoginRepository, () => new CheckLoginRepositoryImpl(sl.get(UserCacheService)));
-  sl.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(UserCacheService)));
-  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(sl.get(NetworkService)));
-  sl.registerLazySingleton(CheckLoginUseCase, () => new CheckLoginUseCase(sl.get(CheckLoginRepository)));
-  sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepository)));
-  sl.registerLazySingleton(RegisterEmailUseCase, () => new RegisterEmailUseCase(sl.get(AuthRepository)));
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(sl.get(NetworkService)));
-  sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)));
-  sl.registerLazySingleton(GetCategoryMenuHomeUseCase, () => new GetCategoryMenuHomeUseCase(sl.get(HomeRepository)));
-  sl.registerLazySingleton(GetProductHomeUseCase, () => new GetProductHomeUseCase(sl.get(ProductRepository)));
-  sl.registerLazySingleton(GetCategoryOutstandingUseCase, () => new GetCategoryOutstandingUseCase(sl.get(HomeRepository)));
-  sl.registerLazySingleton(ProductRemoteDataSource, () => new ProductRemoteDataSourceImpl(sl.get(NetworkService)));
-  sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDataSource)));
-  sl.registerLazySingleton(GetProductDetailUseCase, () => new GetProductDetailUseCase(sl.get(ProductRepository)));
-  sl.registerLazySingleton(GetProductOutstandingUseCase, () => new GetProductOutstandingUseCase(sl.get(ProductRepository)));
-  sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(sl.get(ProductRepository)));
-  sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(sl.get(NetworkService)));
-  sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
-  sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
-  sl.registerLazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImpl(sl.get(NetworkService)));
-  sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderRemoteDataSource)));
-  sl.registerLazySingleton(OrderUseCase, () => new OrderUseCase(sl.get(OrderRepository)));
-  sl.registerLazySingleton(PharmacyRemoteDataSource, () => new PharmacyRemoteDataSourceImpl(sl.get(NetworkService)));
-  sl.registerLazySingleton(PharmacyRepository, () => new PharmacyRepositoryImpl(sl.get(PharmacyRemoteDataSource)));
-  sl.registerLazySingleton(GetPharmacyUseCase, () => new GetPharmacyUseCase(sl.get(PharmacyRepository)));
+  serviceLocator.registerLazySingleton(NetworkService, () => new DioNetworkService());
+  registerStartUpServices({
+    store,
+    credentials,
+    network: registeredNetwork,
+    notifications: { notifications: getLocalNotificationService(), permissions: getPermissionService(), appSettings: getAppSettings() },
+  });
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { AuthCubit } from '@/services/auth/auth-cubit';
 import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
@@ -46,9 +46,8 @@ describe('LoginListener', () => {
         }} />, { network: shopNetwork() });
 
     await act(() => controllers.auth.login());
-    await act(async () => {});
-
-    expect(network.requests.slice(1).map((request) => request.endpoint)).toEqual(firstLoads);
+    // The first loads start once their code has arrived.
+    await waitFor(() => expect(network.requests.slice(1).map((request) => request.endpoint)).toEqual(firstLoads));
     expect(controllers.check.state).toBeInstanceOf(CheckUserLoginSuccess);
 
     await act(() => controllers.auth.logout().then(() => undefined));

@@ -1,4 +1,5 @@
-import { CapacitorAppSettings, getAppSettings, WebAppSettings, type NativeSettingsPlugin } from './app-settings';
+import { CapacitorAppSettings, type NativeSettingsPlugin } from './capacitor-app-settings';
+import { getAppSettings, WebAppSettings } from './app-settings';
 
 describe('CapacitorAppSettings', () => {
   it.each([true, false])("opens the app's details page and reports whether it opened: %s", async (status) => {

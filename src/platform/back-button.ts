@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /** Routes the system back action to `handle`; returns false when the app should leave. */
 export type BackAction = () => boolean;
@@ -8,12 +7,18 @@ export interface BackButton {
   install(handle: BackAction): () => void;
 }
 
+// The plugin's code loads when the navigator installs the handler; removing it before then installs nothing.
 const capacitorBackButton: BackButton = {
   install(handle) {
-    const listener = App.addListener('backButton', () => {
-      if (!handle()) void App.exitApp();
+    let remove: (() => void) | null = null;
+    let removed = false;
+    void import('./capacitor-back-button').then(({ capacitorBackButton: native }) => {
+      if (!removed) remove = native.install(handle);
     });
-    return () => void listener.then((l) => l.remove());
+    return () => {
+      removed = true;
+      remove?.();
+    };
   },
 };
 
@@ -46,5 +51,5 @@ const webBackButton: BackButton = {
 };
 
 export function getBackButton(): BackButton {
-  return Capacitor.isNativePlatform() ? capacitorBackButton : webBackButton;
+  return isNativePlatform() ? capacitorBackButton : webBackButton;
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /** Tells when the device's connection comes back. */
 export interface Connectivity {
@@ -44,7 +44,7 @@ let current: Connectivity | null = null;
 
 /** The installed connectivity; on first use, the Capacitor one on a device and the web one elsewhere. */
 export function getConnectivity(): Connectivity {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity();
+  current ??= isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity();
   return current;
 }
 

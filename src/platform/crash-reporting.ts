@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { ConsoleCrashReporting } from './console-crash-reporting';
 import { CrashlyticsReporter, type CrashlyticsCalls } from './crashlytics-reporter';
 import { loadedOnFirstCall } from './loaded-on-first-call';
@@ -75,7 +75,7 @@ const capacitorCrashlytics = loadedOnFirstCall<CrashlyticsCalls>(async () => (aw
 let instance: CrashReporting | null = null;
 
 export function getCrashReporting(): CrashReporting {
-  instance ??= new AppCrashReporting(Capacitor.isNativePlatform(), () => new CrashlyticsReporter(capacitorCrashlytics));
+  instance ??= new AppCrashReporting(isNativePlatform(), () => new CrashlyticsReporter(capacitorCrashlytics));
   return instance;
 }
 

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /** Opens "tel:" links in the platform's dialler. */
 export interface Dialler {
@@ -43,7 +43,7 @@ let current: Dialler | null = null;
 
 /** The installed dialler; on first use, the Capacitor one on a device and the web one elsewhere. */
 export function getDialler(): Dialler {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorDialler() : new WebDialler();
+  current ??= isNativePlatform() ? new CapacitorDialler() : new WebDialler();
   return current;
 }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { browserNotificationApi } from './browser-notification-api';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 import { notifyCreated, toReceivedNotification } from './local-notification-records';
@@ -139,7 +139,7 @@ let current: LocalNotificationService | null = null;
 
 /** The installed service; on first use, the Capacitor one on a device and the web one elsewhere. */
 export function getLocalNotificationService(): LocalNotificationService {
-  current ??= Capacitor.isNativePlatform()
+  current ??= isNativePlatform()
     ? loadedOnFirstCall(async () => new (await import('./capacitor-local-notification-service')).CapacitorLocalNotificationService())
     : new WebLocalNotificationService();
   return current;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { browserNotificationApi } from './browser-notification-api';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
@@ -39,7 +39,7 @@ let current: PermissionService | null = null;
 
 /** The installed service; on first use, the Capacitor one on a device and the web one elsewhere. */
 export function getPermissionService(): PermissionService {
-  current ??= Capacitor.isNativePlatform()
+  current ??= isNativePlatform()
     ? loadedOnFirstCall(async () => new (await import('./capacitor-permission-service')).CapacitorPermissionService())
     : new WebPermissionService();
   return current;

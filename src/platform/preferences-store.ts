@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './native-platform';
 
 /** A value changed by someone else (another tab of the browser build); null when it was removed. */
 export type ForeignChange = { key: string; value: string | null } | 'all';
@@ -73,15 +72,13 @@ export class PreferencesStore {
   }
 }
 
-// One WebView runs the app on Android, so no one else writes: no watch.
-export const capacitorPreferencesBackend: PreferencesBackend = {
-  async readAll() {
-    const { keys } = await Preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
-    return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
-  },
-  write: (key, value) => Preferences.set({ key, value }),
-  delete: (key) => Preferences.remove({ key }),
+// The plugin's code loads with the first call, so the browser build's first download carries none of it.
+const nativeBackend = () => import('./capacitor-preferences-backend').then((module) => module.capacitorPreferencesBackend);
+
+const capacitorPreferencesBackend: PreferencesBackend = {
+  readAll: async () => (await nativeBackend()).readAll(),
+  write: async (key, value) => (await nativeBackend()).write(key, value),
+  delete: async (key) => (await nativeBackend()).delete(key),
 };
 
 // Same prefix as the Capacitor plugin's own web build, so either can read what the other wrote.
@@ -115,5 +112,5 @@ export const webPreferencesBackend: PreferencesBackend = {
 };
 
 export function defaultPreferencesBackend(): PreferencesBackend {
-  return Capacitor.isNativePlatform() ? capacitorPreferencesBackend : webPreferencesBackend;
+  return isNativePlatform() ? capacitorPreferencesBackend : webPreferencesBackend;
 }

@@ -1,4 +1,5 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import { InMemoryPushMessagingService } from './in-memory-push-messaging-service';
 import { loadedOnFirstCall } from './loaded-on-first-call';
@@ -33,7 +34,7 @@ let current: PushMessagingService | null = null;
 
 /** The installed service; on first use, the Capacitor one on a device and, in browsers, one that never receives. */
 export function getPushMessagingService(): PushMessagingService {
-  current ??= Capacitor.isNativePlatform()
+  current ??= isNativePlatform()
     ? loadedOnFirstCall(async () => new (await import('./capacitor-push-messaging-service')).CapacitorPushMessagingService())
     : new InMemoryPushMessagingService();
   return current;

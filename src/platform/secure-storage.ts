@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
 /** Where credentials are kept, apart from the preferences store. */
@@ -35,7 +35,7 @@ let current: SecureStorage | null = null;
 
 /** The installed credential store; on first use, the Keystore one on a device and the session one elsewhere. */
 export function getSecureStorage(): SecureStorage {
-  current ??= Capacitor.isNativePlatform()
+  current ??= isNativePlatform()
     ? loadedOnFirstCall(async () => new (await import('./capacitor-secure-storage')).CapacitorSecureStorage())
     : new SessionSecureStorage();
   return current;

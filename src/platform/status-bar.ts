@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
 /** The system bars' look. */
@@ -13,5 +13,5 @@ const capacitorOverlay = loadedOnFirstCall<SystemOverlay>(async () => (await imp
 const webOverlay: SystemOverlay = { setLightStyle: async () => {} };
 
 export function getSystemOverlay(): SystemOverlay {
-  return Capacitor.isNativePlatform() ? capacitorOverlay : webOverlay;
+  return isNativePlatform() ? capacitorOverlay : webOverlay;
 }

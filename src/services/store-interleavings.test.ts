@@ -3,7 +3,7 @@ import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-bac
 import { PreferencesStore, type PreferencesBackend } from '@/platform/preferences-store';
 import { LocationCacheService } from '@/services/address/location-cache-service';
 import { CartCacheService } from '@/services/cart-cache-service';
-import type { StorageKey } from '@/shared/data/local/storage-keys';
+import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageService } from '@/shared/data/local/storage-service';
 import { makeAddress } from '@/test/address-fixtures';
 import { makeProduct, TestClock } from '@/test/cart-fixtures';
@@ -18,31 +18,8 @@ function scheduledBackend(s: fc.Scheduler): PreferencesBackend {
   };
 }
 
-/** The app's storage over its own preferences store, so two of them can live side by side. */
-class OwnStoreStorage extends StorageService {
-  constructor(private readonly store: PreferencesStore) {
-    super();
-  }
-
-  async get(key: StorageKey): Promise<unknown> {
-    return this.store.get(key);
-  }
-
-  async getString(key: StorageKey): Promise<string> {
-    return this.store.get(key) ?? '';
-  }
-
-  set(key: StorageKey, value: string): Promise<boolean> {
-    return this.store.set(key, value);
-  }
-
-  remove(key: StorageKey): Promise<boolean> {
-    return this.store.remove(key);
-  }
-}
-
 async function storageOver(backend: PreferencesBackend): Promise<StorageService> {
-  return new OwnStoreStorage(await PreferencesStore.open(backend));
+  return new SharedPrefsService(await PreferencesStore.open(backend));
 }
 
 /** Runs every change at once (nothing awaited in between) and lets the scheduler interleave them. */

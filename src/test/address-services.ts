@@ -1,17 +1,4 @@
-import { AddressRemoteDataSourceImpl } from '@/services/address/address-remote-data-source-impl';
-import { AddressRepositoryImpl } from '@/services/address/address-repository-impl';
-import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
-import type { NetworkService } from '@/shared/data/remote/network-service';
 import type { JsonObject } from '@/shared/utils/json-readers';
-
-/** Registers the province use case over the real repository and data source talking to `network`. */
-export function registerAddressUseCase(network: NetworkService): void {
-  serviceLocator.registerLazySingleton(
-    GetAddressProvinceUseCase,
-    () => new GetAddressProvinceUseCase(new AddressRepositoryImpl(new AddressRemoteDataSourceImpl(network))),
-  );
-}
 
 /** A ward, district and province as the server sends them; ids double as name suffixes. */
 export const wardJson = (id: number, districtId = 0): JsonObject => ({ id, name: `Phường ${id}`, district_id: districtId });

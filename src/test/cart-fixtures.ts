@@ -80,17 +80,14 @@ export class FlakyStorage extends StorageService {
 }
 
 /**
- * Registers the preferences store (holding `initial`), `StorageService` (a
- * `FlakyStorage` over the real one) and a `CartCacheService` whose clock is `clock`.
+ * Registers a `CartCacheService` whose clock is `clock`, over a `FlakyStorage` over the app's
+ * storage of a preferences store holding `initial`.
  */
 export async function givenCartStore(initial: Record<string, string> = {}, clock = new TestClock()) {
   const backend = new InMemoryPreferencesBackend(initial);
-  const sl = serviceLocator;
   const preferences = await PreferencesStore.open(backend);
-  sl.registerFactory(PreferencesStore, () => preferences);
-  const storage = new FlakyStorage(new SharedPrefsService());
-  sl.registerSingleton(StorageService, storage);
+  const storage = new FlakyStorage(new SharedPrefsService(preferences));
   const cart = new CartCacheService(storage, clock.now);
-  sl.registerSingleton(CartCacheService, cart);
+  serviceLocator.registerSingleton(CartCacheService, cart);
   return { backend, preferences, storage, cart, clock };
 }

@@ -1,39 +1,8 @@
-import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
-import { ProductRemoteDataSourceImpl } from '@/features/home/data/datasources/product-remote-data-source-impl';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
-import { ProductRepositoryImpl } from '@/features/home/data/repositories/product-repository-impl';
 import { HomeRepository } from '@/features/home/domain/repositories/home-repository';
 import { ProductRepository } from '@/features/home/domain/repositories/product-repository';
-import { GetCategoryMenuHomeUseCase } from '@/features/home/domain/usecases/get-category-menu-home-use-case';
-import { GetCategoryOutstandingUseCase } from '@/features/home/domain/usecases/get-category-outstanding-use-case';
-import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
-import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
-import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
-import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
+import { registerCatalogueServices } from '@/main/registry/catalogue-services';
 import { Bloc } from '@/shared/bloc/bloc-observer';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
-import type { NetworkService } from '@/shared/data/remote/network-service';
 import { FakeNetworkService } from './fake-network-service';
-
-/**
- * Registers the six catalogue use cases, each over the real repository and data source talking to
- * `network`, unless a repository is given in its place.
- */
-export function registerCatalogueUseCases(
-  network: NetworkService,
-  {
-    home = new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(network)),
-    product = new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(network)),
-  }: { home?: HomeRepository; product?: ProductRepository } = {},
-): void {
-  const sl = serviceLocator;
-  sl.registerLazySingleton(GetCategoryMenuHomeUseCase, () => new GetCategoryMenuHomeUseCase(home));
-  sl.registerLazySingleton(GetCategoryOutstandingUseCase, () => new GetCategoryOutstandingUseCase(home));
-  sl.registerLazySingleton(GetProductHomeUseCase, () => new GetProductHomeUseCase(product));
-  sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(product));
-  sl.registerLazySingleton(GetProductOutstandingUseCase, () => new GetProductOutstandingUseCase(product));
-  sl.registerLazySingleton(GetProductDetailUseCase, () => new GetProductDetailUseCase(product));
-}
 
 /** A home repository whose every operation rejects with `error`, as if something below had raised it. */
 export class RejectingHomeRepository extends HomeRepository {
@@ -75,7 +44,7 @@ export function givenCatalogueFakes(onFresh: (network: FakeNetworkService) => vo
   const globalObserver = Bloc.observer;
   beforeEach(() => {
     const network = new FakeNetworkService();
-    registerCatalogueUseCases(network);
+    registerCatalogueServices(() => network);
     onFresh(network);
   });
   afterEach(() => {

@@ -1,19 +1,15 @@
-import { PharmacyRemoteDataSourceImpl } from '@/features/pharmacy/data/datasources/pharmacy-remote-data-source-impl';
-import { PharmacyRepositoryImpl } from '@/features/pharmacy/data/repositories/pharmacy-repository-impl';
 import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
+import { registerPharmacyServices } from '@/main/registry/pharmacy-services';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import type { JsonObject } from '@/shared/utils/json-readers';
 
 export const pharmacyPath = 'user/getListDrugstore';
 
-/** Registers the pharmacy use case over the real repository and data source talking to `network`. */
-export function registerPharmacyUseCase(network: NetworkService): void {
-  serviceLocator.registerLazySingleton(GetPharmacyUseCase, () => newPharmacyUseCase(network));
-}
-
+/** The app's pharmacy use case, registered over `network`. */
 export function newPharmacyUseCase(network: NetworkService): GetPharmacyUseCase {
-  return new GetPharmacyUseCase(new PharmacyRepositoryImpl(new PharmacyRemoteDataSourceImpl(network)));
+  registerPharmacyServices(() => network);
+  return serviceLocator.get(GetPharmacyUseCase);
 }
 
 /** One pharmacy as the server sends it; `overrides` replace or add keys. */

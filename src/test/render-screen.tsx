@@ -2,6 +2,12 @@ import { render } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { appControllers } from '@/main/app-controllers';
 import { buildRoutePage } from '@/main/app-routes';
+import { registerDashboardAreas } from '@/main/dashboard-stage';
+import { registerStartUpServices } from '@/main/init-service-locator';
+import { registerOrderServices } from '@/main/registry/order-services';
+import { registerPharmacyServices } from '@/main/registry/pharmacy-services';
+import { registerSearchServices } from '@/main/registry/search-services';
+import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { MultiBlocProvider, provide } from '@/shared/bloc/react';
 import { NetworkService } from '@/shared/data/remote/network-service';
@@ -13,13 +19,8 @@ import type { RouteArgs } from '@/shared/navigation/route-args';
 import { RouteNames, type RouteName } from '@/shared/navigation/route-names';
 import { AppLocalizationsEn } from '@/shared/utils/localizations';
 import { SnackBarHost } from '@/shared/widgets/snack-bar/snack-bar-host';
-import { registerAddressUseCase } from './address-services';
-import { registerAuthUseCases } from './auth-services';
-import { registerCatalogueUseCases } from './catalogue-services';
 import { FakeNetworkService } from './fake-network-service';
-import { registerInMemoryDevice } from './in-memory-device';
-import { registerOrderUseCase } from './order-services';
-import { registerPharmacyUseCase } from './pharmacy-services';
+import { inMemoryDevice, type InMemoryDevice } from './in-memory-device';
 
 export interface ScreenOptions {
   /** The route's arguments, when a route is opened. */
@@ -34,18 +35,12 @@ export interface ScreenOptions {
 /**
  * Renders a screen as the app would: either one route of the route table, opened as the only page
  * of the navigator, or an element. Around it: the localizations, the application's controllers,
- * the snack-bar host, the catalogue, province tree, order placement, pharmacy finder and accounts over `network`, the device (holding `stored`) in memory, and
- * the notification controller on the device's permissions. Services a test registers before the
- * call are kept.
+ * the snack-bar host, and the app's registry filled by the app's own functions over `network` and
+ * a device in memory (holding `stored`), the areas that arrive later with their screens included;
+ * the notification controller asks the device's permissions.
  */
 export function renderScreen(target: RouteName | ReactElement, { args, network = new FakeNetworkService(), stored = {}, strictMode = false }: ScreenOptions = {}) {
-  serviceLocator.registerSingleton(NetworkService, network);
-  registerCatalogueUseCases(network);
-  registerAddressUseCase(network);
-  registerOrderUseCase(network);
-  registerPharmacyUseCase(network);
-  registerAuthUseCases(network);
-  const device = registerInMemoryDevice(stored);
+  const device = registerScreenServices(network, stored);
   const router = resetAppRouter();
   let screen = target;
   if (typeof target === 'string') {
@@ -53,7 +48,10 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
     screen = <Navigator router={router} renderPage={buildRoutePage} />;
   }
   // Listed first, so it shadows the application's own notification controller.
-  const providers = [provide(NotificationCubit, () => new NotificationCubit(device.permissions, device.appSettings)), ...appControllers];
+  const providers = [
+    provide(NotificationCubit, () => new NotificationCubit(serviceLocator.get(LocalNotificationRepository), device.permissions, device.appSettings)),
+    ...appControllers,
+  ];
   const tree = (
     <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
       <MultiBlocProvider providers={providers}>
@@ -64,4 +62,22 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
   );
   const view = render(strictMode ? <StrictMode>{tree}</StrictMode> : tree);
   return { ...view, ...device, network, router };
+}
+
+/** The registry as the app fills it, with every area, over `network` and a device in memory holding `stored`. */
+function registerScreenServices(network: FakeNetworkService, stored: Record<string, string> = {}): InMemoryDevice {
+  const device = inMemoryDevice(stored);
+  const over = () => network;
+  serviceLocator.registerSingleton(NetworkService, network);
+  registerStartUpServices({
+    store: device.preferences,
+    credentials: device.credentials,
+    network: over,
+    notifications: { notifications: device.notifications, permissions: device.permissions, appSettings: device.appSettings },
+  });
+  registerDashboardAreas(over);
+  registerOrderServices(over);
+  registerPharmacyServices(over);
+  registerSearchServices();
+  return device;
 }

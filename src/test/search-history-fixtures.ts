@@ -3,7 +3,6 @@ import { PreferencesStore } from '@/platform/preferences-store';
 import { SearchCacheService } from '@/services/search-cache-service';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { FlakyStorage } from './cart-fixtures';
 
 /** The preferences store holding `terms` as the stored search history. */
@@ -17,7 +16,6 @@ export function storedHistory(terms: readonly string[]): Record<string, string> 
  */
 export async function givenHistoryStore(initial: Record<string, string> = {}) {
   const preferences = await PreferencesStore.open(new InMemoryPreferencesBackend(initial));
-  serviceLocator.registerFactory(PreferencesStore, () => preferences);
-  const storage = new FlakyStorage(new SharedPrefsService());
+  const storage = new FlakyStorage(new SharedPrefsService(preferences));
   return { preferences, storage, history: new SearchCacheService(storage) };
 }

@@ -6,7 +6,11 @@ import { preloadLazyScreens } from '@/shared/widgets/lazy-screen/lazy-screen';
 import { capturedLog } from './captured-log';
 
 // Screens that load their code on first use are loaded before each file's tests, so pages render at once.
-beforeAll(() => preloadLazyScreens());
+// The areas arriving with them register over the app's own platform: each test fills the registry itself.
+beforeAll(async () => {
+  await preloadLazyScreens();
+  serviceLocator.reset();
+});
 
 // A loaded machine (CI runs every file at once) can take more than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });

@@ -88,6 +88,8 @@ describe('the cart', () => {
     await waitForPagesShown(page);
 
     const add = page.getByRole('button', { name: 'Thêm giỏ hàng' });
+    // The page holds taps while it fades in, and a product whose code is already there shows before that ends.
+    await add.click({ trial: true });
     for (let tap = 0; tap < 5; tap++) {
       if (tap > 0) await page.waitForTimeout(150);
       // A real tap at the button's place: whatever is drawn on top there receives it.

@@ -37,8 +37,7 @@ let store: LocationCacheService;
 async function given(stored: Record<string, string> = {}) {
   serviceLocator.reset();
   preferences = await PreferencesStore.open(new InMemoryPreferencesBackend(stored));
-  serviceLocator.registerFactory(PreferencesStore, () => preferences);
-  storage = new FlakyStorage(new SharedPrefsService());
+  storage = new FlakyStorage(new SharedPrefsService(preferences));
   store = new LocationCacheService(storage);
   network = new FakeNetworkService();
 }

@@ -2,15 +2,13 @@ import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-bac
 import { PreferencesStore } from '@/platform/preferences-store';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { makeAddress, storedAddresses } from '@/test/address-fixtures';
 import { FlakyStorage } from '@/test/cart-fixtures';
 import { LocationCacheService } from './location-cache-service';
 
 async function givenStore(initial: Record<string, string> = {}) {
   const preferences = await PreferencesStore.open(new InMemoryPreferencesBackend(initial));
-  serviceLocator.registerFactory(PreferencesStore, () => preferences);
-  const storage = new FlakyStorage(new SharedPrefsService());
+  const storage = new FlakyStorage(new SharedPrefsService(preferences));
   return { preferences, storage, store: new LocationCacheService(storage) };
 }
 

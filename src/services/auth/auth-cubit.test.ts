@@ -3,7 +3,6 @@ import { InMemorySecureStorage } from '@/platform/in-memory-secure-storage';
 import { PreferencesStore } from '@/platform/preferences-store';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
@@ -27,9 +26,8 @@ let userCache: UserCacheService;
 beforeEach(() => {
   network = new FakeNetworkService();
   preferences = new PreferencesStore(new Map(), new InMemoryPreferencesBackend());
-  serviceLocator.registerFactory(PreferencesStore, () => preferences);
   credentials = new InMemorySecureStorage();
-  userCache = new UserCacheService(new SharedPrefsService(), credentials);
+  userCache = new UserCacheService(new SharedPrefsService(preferences), credentials);
 });
 
 function buildCubit(): AuthCubit {

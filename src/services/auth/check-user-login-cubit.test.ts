@@ -4,6 +4,7 @@ import { PreferencesStore } from '@/platform/preferences-store';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { answerCallsByHand } from '@/test/answer-by-hand';
 import { CurrentUser } from '@/shared/models/current-user';
 import { UserModel } from '@/shared/models/user-model';
 import { expectEmits } from '@/test/expect-emits';
@@ -14,14 +15,15 @@ import { CheckUserLoginCubit } from './check-user-login-cubit';
 import { CheckUserLoginInitial, CheckUserLoginLoading, CheckUserLoginSuccess, CheckUserUnAuthenticated, type CheckUserLoginState } from './check-user-login-state';
 import { UserCacheService } from './user-cache-service';
 
+let preferences: PreferencesStore;
 let credentials: InMemorySecureStorage;
 let userCache: UserCacheService;
 
 function givenStored(stored: Record<string, string> = {}, token: string | null = null) {
-  serviceLocator.registerFactory(PreferencesStore, () => new PreferencesStore(new Map(Object.entries(stored)), new InMemoryPreferencesBackend(stored)));
+  preferences = new PreferencesStore(new Map(Object.entries(stored)), new InMemoryPreferencesBackend(stored));
   credentials = new InMemorySecureStorage();
   if (token !== null) credentials.values.set(StorageKeys.user, token);
-  userCache = new UserCacheService(new SharedPrefsService(), credentials);
+  userCache = new UserCacheService(new SharedPrefsService(preferences), credentials);
 }
 afterEach(() => serviceLocator.reset());
 
@@ -64,7 +66,7 @@ describe('CheckUserLoginCubit.checkUserLogin', () => {
       act: (cubit) => cubit.checkUserLogin(),
       expect: [new CheckUserLoginLoading(), new CheckUserUnAuthenticated()],
     });
-    expect(await new SharedPrefsService().get(StorageKeys.user)).toBe(text);
+    expect(await new SharedPrefsService(preferences).get(StorageKeys.user)).toBe(text);
   });
 
   it('tells its subscribers of Loading and Success on each of two checks in a row', async () => {
@@ -81,13 +83,18 @@ describe('CheckUserLoginCubit.checkUserLogin', () => {
 
   it('lets the newest of two overlapping checks report: a check begun before a logout cannot bring the user back', async () => {
     givenStored({ user: storedUser() }, testToken);
-    const cubit = buildCubit();
+    const checkLogin = new CheckLoginUseCase(new CheckLoginRepositoryImpl(userCache));
+    const answer = answerCallsByHand(checkLogin);
+    const cubit = new CheckUserLoginCubit(checkLogin, userCache);
     const states: CheckUserLoginState[] = [];
     cubit.subscribe((state) => states.push(state));
 
     const before = cubit.checkUserLogin();
     await userCache.clear();
     const after = cubit.checkUserLogin();
+    // The newer check answers first; the older one, which saw the user before the logout, last.
+    answer(1, false);
+    answer(0, true);
     await Promise.all([before, after]);
 
     expect(states.at(-1)).toEqual(new CheckUserUnAuthenticated());

@@ -6,21 +6,18 @@ import { Bloc } from '@/shared/bloc/bloc-observer';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { expectEmits } from '@/test/expect-emits';
 import { RecordingObserver } from '@/test/recording-observer';
+import { LocalNotificationRepository } from './local-notification-repository';
 import { LocalNotificationRepositoryImpl } from './local-notification-repository-impl';
 import { NotificationCubit } from './notification-cubit';
 
-/** One device shared by the controller and the registered repository, as in the app. */
+/** One device shared by the controller and its repository, as in the app. */
 function makeDevice() {
   const notifications = new InMemoryLocalNotificationService();
   const permissions = new InMemoryPermissionService();
   const appSettings = new InMemoryAppSettings();
-  const register = () =>
-    serviceLocator.registerSingleton(
-      LocalNotificationRepositoryImpl,
-      new LocalNotificationRepositoryImpl(notifications, permissions, appSettings),
-    );
-  const build = () => new NotificationCubit(permissions, appSettings);
-  return { notifications, permissions, appSettings, register, build };
+  const repository = new LocalNotificationRepositoryImpl(notifications, permissions, appSettings);
+  const build = () => new NotificationCubit(repository, permissions, appSettings);
+  return { notifications, permissions, appSettings, repository, build };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,7 +37,6 @@ describe('NotificationCubit', () => {
   describe('requestNotification', () => {
     it.each<PermissionStatus>(['granted', 'denied', 'permanentlyDenied'])('publishes the answered status %s', async (answer) => {
       const device = makeDevice();
-      device.register();
       device.permissions.answerNextRequest('notification', answer);
 
       await expectEmits<NotificationCubit, PermissionStatus>({ build: device.build, act: (cubit) => cubit.requestNotification(), expect: [answer] });
@@ -48,7 +44,6 @@ describe('NotificationCubit', () => {
 
     it('asks nothing more once the user allows notifications in the first dialog', async () => {
       const device = makeDevice();
-      device.register();
       device.permissions.answerNextRequest('notification', 'granted');
       device.notifications.allowed = true;
 
@@ -61,7 +56,6 @@ describe('NotificationCubit', () => {
 
     it('opens the settings page when notifications are permanently denied', async () => {
       const device = makeDevice();
-      device.register();
       device.permissions.setStatus('notification', 'permanentlyDenied');
 
       await expectEmits<NotificationCubit, PermissionStatus>({
@@ -77,7 +71,6 @@ describe('NotificationCubit', () => {
 
     it('reports a failed request to its observer and keeps its state', async () => {
       const device = makeDevice();
-      device.register();
       device.permissions.failNextRequestWith(new Error('no activity'));
 
       await expectEmits<NotificationCubit, PermissionStatus>({ build: device.build, act: (cubit) => cubit.requestNotification(), expect: [] });
@@ -85,15 +78,10 @@ describe('NotificationCubit', () => {
       expect(observer.lines).toContain('onError -- NotificationCubit, Error: no activity');
     });
 
-    it('looks the repository up at first use, not when it is made', async () => {
-      const device = makeDevice();
-      const cubit = device.build();
-      device.register();
-      device.permissions.answerNextRequest('notification', 'granted');
-
-      await cubit.requestNotification();
-
-      expect(cubit.state).toBe('granted');
+    it('takes the registered repository when it is made, and says so when there is none', () => {
+      expect(() => new NotificationCubit()).toThrow('ServiceLocator: LocalNotificationRepository is not registered');
+      serviceLocator.registerSingleton(LocalNotificationRepository, makeDevice().repository);
+      expect(new NotificationCubit().state).toBe('denied');
     });
   });
 

@@ -2,22 +2,16 @@ import { getAppSettings, type AppSettings } from '@/platform/app-settings';
 import { getPermissionService, type PermissionService, type PermissionStatus } from '@/platform/permissions';
 import { Cubit } from '@/shared/bloc/cubit';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { LocalNotificationRepositoryImpl } from './local-notification-repository-impl';
+import { LocalNotificationRepository } from './local-notification-repository';
 
 /** Holds the last status of the notification permission request; starts at denied. */
 export class NotificationCubit extends Cubit<PermissionStatus> {
   constructor(
+    private readonly localNotificationRepository: LocalNotificationRepository = serviceLocator.get(LocalNotificationRepository),
     private readonly permissions: PermissionService = getPermissionService(),
     private readonly appSettings: AppSettings = getAppSettings(),
-    private repository: LocalNotificationRepositoryImpl | null = null,
   ) {
     super('denied');
-  }
-
-  // Without one given, looked up on first use, so the controller can be made before the registry is filled.
-  private get localNotificationRepository(): LocalNotificationRepositoryImpl {
-    this.repository ??= serviceLocator.get(LocalNotificationRepositoryImpl);
-    return this.repository;
   }
 
   /** Asks for the notification permission, then starts the rest of the set-up; a failed request is reported and changes nothing. */

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -117,6 +118,22 @@ export function useBloc<C extends AnyCubit>(type: CubitType<C>): C {
   const instance = scope?.find(type);
   if (!instance) throw new Error(`useBloc(${type.name}): no provider of ${type.name} above this component`);
   return instance;
+}
+
+/** Finds a provided controller by its class. */
+export type BlocLookup = <C extends AnyCubit>(type: CubitType<C>) => C;
+
+/** Finds provided controllers later, outside rendering, as `useBloc` would have found them here. */
+export function useBlocLookup(): BlocLookup {
+  const scope = useContext(ScopeContext);
+  return useCallback(
+    <C extends AnyCubit>(type: CubitType<C>): C => {
+      const instance = scope?.find(type);
+      if (!instance) throw new Error(`useBlocLookup(${type.name}): no provider of ${type.name} above this component`);
+      return instance;
+    },
+    [scope],
+  );
 }
 
 /** The controller's current state; re-renders on every new state. */

@@ -1,14 +1,12 @@
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { PreferencesStore } from '@/platform/preferences-store';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { SharedPrefsService } from './shared-prefs-service';
 import { StorageKeys } from './storage-keys';
 
 async function givenStorage(initial: Record<string, string> = {}) {
   const backend = new InMemoryPreferencesBackend(initial);
   const store = await PreferencesStore.open(backend);
-  serviceLocator.registerFactory(PreferencesStore, () => store);
-  return { backend, storage: new SharedPrefsService() };
+  return { backend, storage: new SharedPrefsService(store) };
 }
 
 describe('SharedPrefsService', () => {

@@ -1,12 +1,11 @@
-import { PreferencesStore } from '@/platform/preferences-store';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import type { PreferencesStore } from '@/platform/preferences-store';
 import type { StorageKey } from './storage-keys';
 import { StorageService } from './storage-service';
 
-/** Looks the store up on every call and catches nothing: each caller decides about failures. */
+/** The app's storage over the opened preferences store; catches nothing: each caller decides about failures. */
 export class SharedPrefsService extends StorageService {
-  private get store(): PreferencesStore {
-    return serviceLocator.get(PreferencesStore);
+  constructor(private readonly store: PreferencesStore) {
+    super();
   }
 
   async get(key: StorageKey): Promise<unknown> {

@@ -1,0 +1,20 @@
+import type { AppSettings } from '@/platform/app-settings';
+import type { LocalNotificationService } from '@/platform/local-notifications';
+import type { PermissionService } from '@/platform/permissions';
+import { FirebaseMessagingService } from '@/services/notification/firebase-messaging-service';
+import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
+import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+
+export interface NotificationPlatform {
+  notifications: LocalNotificationService;
+  permissions: PermissionService;
+  appSettings: AppSettings;
+}
+
+/** The push-message service, and the one notification repository, made now: making it starts the channel set-up. */
+export function registerNotificationServices({ notifications, permissions, appSettings }: NotificationPlatform): void {
+  const sl = serviceLocator;
+  sl.registerLazySingleton(FirebaseMessagingService, () => FirebaseMessagingService.instance);
+  sl.registerSingleton(LocalNotificationRepository, new LocalNotificationRepositoryImpl(notifications, permissions, appSettings));
+}

@@ -1,0 +1,21 @@
+import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
+import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
+import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
+import { BlocProvider } from '@/shared/bloc/react';
+import type { RouteArgsReader } from '@/shared/navigation/route-args';
+
+/** The product list route: its own controller, closed with the page, asks for page 1 as soon as it is made. */
+export function ProductListPage({ args }: { args: RouteArgsReader }) {
+  const fetchType = args.oneOf('fetchType', ProductFetchType.values, ProductFetchType.home);
+  const categoryId = args.optionalInt('categoryId') ?? null;
+  const create = () => {
+    const cubit = new GetProductHomeCubit();
+    void cubit.fetchProducts(fetchType, { categoryId });
+    return cubit;
+  };
+  return (
+    <BlocProvider type={GetProductHomeCubit} create={create}>
+      <ProductScreen fetchType={fetchType} categoryId={categoryId} />
+    </BlocProvider>
+  );
+}
