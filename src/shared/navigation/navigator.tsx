@@ -1,4 +1,5 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
 import { holdTapsDuringEntrance } from './entrance-guard';
@@ -79,6 +80,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
+  useInertWhenCovered(layer, { covered, blocked: underDialog || exiting });
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
@@ -88,7 +90,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   ].join(' ');
   return (
     <RouteEntryContext.Provider value={{ entry, isCurrent }}>
-      <div ref={layer} className={className} inert={covered || underDialog || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+      <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
         {entry.kind === 'page' ? renderPage(entry) : <DialogLayer entry={entry} router={router} />}
       </div>
     </RouteEntryContext.Provider>
@@ -112,6 +114,24 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
       </div>
     </>
   );
+}
+
+/**
+ * Makes the layer inert: at once under a dialog or while it leaves; once the page above has painted
+ * when a page covers it. Making a whole page inert has the browser restyle all of it, which the tap
+ * that opened the page above should not wait for; until then the covered page takes no pointer
+ * (its class) and sits under the new page.
+ */
+function useInertWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    element.toggleAttribute('inert', blocked);
+    if (!covered || blocked) return;
+    return afterNextPaint(() => {
+      element.toggleAttribute('inert', true);
+    });
+  }, [layer, covered, blocked]);
 }
 
 /** The entry that just left the top of the stack, kept for its fade-out. */
