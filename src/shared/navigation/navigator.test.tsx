@@ -28,6 +28,21 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: '/home 1' })).toBeInTheDocument();
   });
 
+  it('draws a page again only for its own state: covering and uncovering it redraw nothing', () => {
+    const router = new AppRouter<string>(() => true, '/home');
+    const drawn: string[] = [];
+    function Page({ name }: { name: string }) {
+      drawn.push(name);
+      return <p>{name}</p>;
+    }
+    render(<Navigator router={router} renderPage={(entry) => <Page name={entry.name} />} />);
+    act(() => void router.push('/cart'));
+    act(() => void router.showDialog(() => <p>Vui lòng chờ...</p>));
+    act(() => router.pop());
+    act(() => router.pop());
+    expect(drawn).toEqual(['/home', '/cart']);
+  });
+
   it('makes a covered page inert once the page above has painted, and live again when it goes', async () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
@@ -81,6 +81,9 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
   useInertWhenCovered(layer, { covered, blocked: underDialog || exiting });
+  // A page is drawn again only by its own state: being covered or uncovered redraws none of it.
+  const page = useMemo(() => (entry.kind === 'page' ? renderPage(entry) : null), [entry, renderPage]);
+  const entryInfo = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
@@ -89,9 +92,9 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
     exiting ? styles.exiting : '',
   ].join(' ');
   return (
-    <RouteEntryContext.Provider value={{ entry, isCurrent }}>
+    <RouteEntryContext.Provider value={entryInfo}>
       <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
-        {entry.kind === 'page' ? renderPage(entry) : <DialogLayer entry={entry} router={router} />}
+        {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
       </div>
     </RouteEntryContext.Provider>
   );
