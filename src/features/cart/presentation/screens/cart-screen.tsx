@@ -112,11 +112,18 @@ function CartList({ state }: { state: CartLoaded }) {
   return (
     <div className={styles.list}>
       {[...state.groupedItems].map(([sellerId, lines]) => {
-        const shown = lines.slice(0, Math.max(0, shownLines - before));
+        const start = before;
         before += lines.length;
+        const shown = lines.slice(0, Math.max(0, shownLines - start));
         return (
           shown.length > 0 && (
-            <SellerGroup key={sellerId} sellerId={sellerId} lines={shown} allSelected={state.groupAllSelected.get(sellerId) ?? false} />
+            <SellerGroup
+              key={sellerId}
+              sellerId={sellerId}
+              lines={shown}
+              firstScreenLines={Math.max(0, linesOfFirstPaint - start)}
+              allSelected={state.groupAllSelected.get(sellerId) ?? false}
+            />
           )
         );
       })}
@@ -124,7 +131,15 @@ function CartList({ state }: { state: CartLoaded }) {
   );
 }
 
-function SellerGroup({ sellerId, lines, allSelected }: { sellerId: number; lines: readonly CartItemModel[]; allSelected: boolean }) {
+interface SellerGroupProps {
+  sellerId: number;
+  lines: readonly CartItemModel[];
+  /** How many of its lines are among the cart's first screenful. */
+  firstScreenLines: number;
+  allSelected: boolean;
+}
+
+function SellerGroup({ sellerId, lines, firstScreenLines, allSelected }: SellerGroupProps) {
   const run = useCartAction();
   return (
     <section className={styles.group} aria-label={`Người bán ${sellerId}`}>
@@ -136,8 +151,8 @@ function SellerGroup({ sellerId, lines, allSelected }: { sellerId: number; lines
         />
         <span className={styles.seller}>Người bán: {sellerId}</span>
       </div>
-      {withUniqueKeys(lines, (line) => line.product.id).map(({ key, item: line }) => (
-        <CartItem key={key} line={line} />
+      {withUniqueKeys(lines, (line) => line.product.id).map(({ key, item: line, index }) => (
+        <CartItem key={key} line={line} inFirstScreen={index < firstScreenLines} />
       ))}
     </section>
   );

@@ -13,12 +13,12 @@ import styles from './cart-item.module.css';
  * One cart line: its tick box, picture, name, prices and quantity control. A tap changes one or two
  * lines; the others are the same objects and are not drawn again.
  */
-export const CartItem = memo(function CartItem({ line }: { line: CartItemModel }) {
+export const CartItem = memo(function CartItem({ line, inFirstScreen }: { line: CartItemModel; inFirstScreen: boolean }) {
   const run = useCartAction();
   const id = line.product.id;
   const name = line.product.name ?? '';
   return (
-    <article className={styles.card} aria-label={name}>
+    <article className={inFirstScreen ? styles.card : `${styles.card} ${styles.belowFirstScreen}`} aria-label={name}>
       <SelectionCheckbox ticked={line.isSelected} label={`Chọn ${name}`} onTap={() => run((cubit) => cubit.toggleItemSelection(id))} />
       <ProductImage src={line.product.image ? fixImageLink(line.product.image) : ''} />
       <div className={styles.details}>
