@@ -151,7 +151,7 @@ describe('Navigator', () => {
       render(<Navigator router={router} renderPage={(entry) => (entry.name === '/home' ? <p>Trang chủ</p> : <Late />)} />);
       act(() => void router.push('/detail'));
       await userEvent.click(screen.getByRole('button', { name: 'Tải' }));
-      expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus();
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus());
     });
   });
 });
