@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { reportFailure, showRedSnackBar, useCartAction } from '@/features/cart/presentation/cart-actions';
 import { CartItem } from '@/features/cart/presentation/widgets/cart-item';
 import { CartTotalSection } from '@/features/cart/presentation/widgets/cart-total-section';
@@ -102,11 +102,12 @@ async function handleCheckout(cubit: CartCubit, lines: readonly CartItemModel[],
   if (result === true) await cubit.loadItems();
 }
 
-/** More than a phone screen holds. */
-const linesOfFirstPaint = 8;
+/** No line is shorter than this (a one-line name), its gap included. */
+const shortestLinePx = 130;
 
 function CartList({ state }: { state: CartLoaded }) {
-  // The first paint draws the lines in view; the rest follow right after, in the background.
+  // The first paint draws as many lines as the screen could show; the rest follow right after, in the background.
+  const [linesOfFirstPaint] = useState(() => Math.ceil(window.innerHeight / shortestLinePx));
   const shownLines = useFirstPaintCount(linesOfFirstPaint);
   let before = 0;
   return (
