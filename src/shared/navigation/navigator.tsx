@@ -119,10 +119,10 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
 }
 
 /**
- * Hides the layer and makes it inert: at once under a dialog or while it leaves; once the page above
- * has painted when a page covers it. Hiding a whole page and making it inert has the browser restyle
- * all of it, which the tap that opened the page above should not wait for; until then the entering
- * page's shield takes every tap. Set here rather than rendered, so covering redraws nothing.
+ * Makes the layer inert at once under a dialog or while it leaves. A page covered by another is
+ * hidden and made inert once the page above has painted: doing either to a whole page has the browser
+ * restyle all of it, which the tap that opened the page above should not wait for; until then the
+ * entering page's shield takes every tap. Set here rather than rendered, so covering redraws nothing.
  */
 function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
   useLayoutEffect(() => {
