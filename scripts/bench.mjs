@@ -1,6 +1,7 @@
 /* global window */
 // Benchmarks in Chromium against a fresh shop server: micro-benchmarks at 1x and 4x CPU, then the
 // budget run, which sets the built app beside a bare React page and prints each figure against its target.
+// `--taps` runs only the tap rows (the bare tap and the app's taps), which is far quicker.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -12,6 +13,7 @@ import { firstLoadJsKiB } from './bench/first-load-js.mjs';
 import { lighthouseMedians } from './bench/lighthouse-runs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const tapsOnly = process.argv.includes('--taps');
 const appDir = 'node_modules/.bench-app';
 const benchDir = 'node_modules/.bench-dist';
 
@@ -49,7 +51,7 @@ try {
   });
 
   const micro = {};
-  for (const rate of [1, 4]) {
+  for (const rate of tapsOnly ? [] : [1, 4]) {
     const page = await throttledPage(rate);
     await page.goto(`${benchOrigin}/bench/index.html`);
     await page.waitForFunction(() => typeof window.runBenches === 'function');
@@ -59,23 +61,15 @@ try {
     await page.close();
   }
 
-  console.log('\nBudget run (Lighthouse takes a few minutes)…');
+  console.log(tapsOnly ? '\nTap rows…' : '\nBudget run (Lighthouse takes a few minutes)…');
   const barePage = await throttledPage(4);
   await barePage.goto(`${benchOrigin}/bench/bare/index.html`);
   await barePage.waitForFunction(() => typeof window.runBareAppend === 'function');
-  const bareAppend = await barePage.evaluate(() => window.runBareAppend());
+  const bareAppend = tapsOnly ? null : await barePage.evaluate(() => window.runBareAppend());
   const bareTap = await bareTapMs(barePage);
   await barePage.close();
-  const appAppend = micro[4].find((r) => r.name === 'append 10 cards to a grid of 500');
   const taps = await screenTaps(browser, appOrigin, { cart: storedCart(productDetail), addresses: storedAddresses(divisions), divisions });
-  const js = { app: await firstLoadJsKiB(appDir, 'index.html'), bare: await firstLoadJsKiB(benchDir, 'bench/bare/index.html') };
-  const lighthouse = await lighthouseMedians(chromiumPath(), { app: `${appOrigin}/`, bare: `${benchOrigin}/bench/bare/index.html` });
-
-  const rows = [
-    row('first-load JS (gzip KiB)', js.app, js.bare, `≤ 1.35× bare (${(1.35 * js.bare).toFixed(1)})`, js.app <= 1.35 * js.bare),
-    row('Lighthouse mobile performance, trace past the dashboard (median of 3)', lighthouse.app.score, lighthouse.bare.score, '≥ 95', lighthouse.app.score >= 95, 0),
-    row('TBT ms, same trace (median)', lighthouse.app.tbtMs, lighthouse.bare.tbtMs, `≤ 1.2× bare (${(1.2 * lighthouse.bare.tbtMs).toFixed(0)})`, lighthouse.app.tbtMs <= 1.2 * lighthouse.bare.tbtMs, 0),
-    row('CLS (worst run)', lighthouse.app.cls, lighthouse.bare.cls, '0 in every run', lighthouse.app.cls === 0, 3),
+  const tapRows = [
     ...taps.taps.map(([name, ms]) =>
       row(`${name}, 4× (interaction ms, median of 5)`, ms, bareTap, `≤ 1.0× bare (${bareTap.toFixed(0)}) and ≤ 200`, ms <= bareTap && ms <= 200, 0),
     ),
@@ -88,6 +82,34 @@ try {
       taps.cartFrame.lines >= taps.cartFrame.screenful,
       0,
     ),
+  ];
+  if (tapsOnly) console.table(tapRows);
+  else await printBudget({ tapRows, micro, bareAppend, origins: { app: appOrigin, bench: benchOrigin } });
+
+  async function throttledPage(rate) {
+    const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return page;
+  }
+} finally {
+  await browser?.close();
+  for (const running of servers) await running.close();
+  await server.stop();
+}
+
+/** The whole budget: first-load JS, Lighthouse, the tap rows and the micro-benchmarks' rows. */
+async function printBudget({ tapRows, micro, bareAppend, origins }) {
+  const appAppend = micro[4].find((r) => r.name === 'append 10 cards to a grid of 500');
+  const js = { app: await firstLoadJsKiB(appDir, 'index.html'), bare: await firstLoadJsKiB(benchDir, 'bench/bare/index.html') };
+  const lighthouse = await lighthouseMedians(chromiumPath(), { app: `${origins.app}/`, bare: `${origins.bench}/bench/bare/index.html` });
+
+  const rows = [
+    row('first-load JS (gzip KiB)', js.app, js.bare, `≤ 1.35× bare (${(1.35 * js.bare).toFixed(1)})`, js.app <= 1.35 * js.bare),
+    row('Lighthouse mobile performance, trace past the dashboard (median of 3)', lighthouse.app.score, lighthouse.bare.score, '≥ 95', lighthouse.app.score >= 95, 0),
+    row('TBT ms, same trace (median)', lighthouse.app.tbtMs, lighthouse.bare.tbtMs, `≤ 1.2× bare (${(1.2 * lighthouse.bare.tbtMs).toFixed(0)})`, lighthouse.app.tbtMs <= 1.2 * lighthouse.bare.tbtMs, 0),
+    row('CLS (worst run)', lighthouse.app.cls, lighthouse.bare.cls, '0 in every run', lighthouse.app.cls === 0, 3),
+    ...tapRows,
     ...micro[1]
       .filter((r) => r.name.startsWith('cart of 100'))
       .map((r) => row(`${r.name}, 1× (ms)`, r.medianMs, null, '≤ 2', r.medianMs <= 2, 2)),
@@ -100,17 +122,6 @@ try {
   );
   console.log(`\nBudget (Lighthouse scores per run: app ${lighthouse.app.scores.join(', ')}; bare ${lighthouse.bare.scores.join(', ')})`);
   console.table(rows);
-
-  async function throttledPage(rate) {
-    const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return page;
-  }
-} finally {
-  await browser?.close();
-  for (const running of servers) await running.close();
-  await server.stop();
 }
 
 /** How many times as fast as zod 4 the app decodes a served product page, both from its parsed JSON. */

@@ -7,7 +7,8 @@ import { shopData } from './support/shop-api';
 const phone = setUpPhonePages();
 
 describe('quick taps', () => {
-  it('two quick taps on "Mua hàng" end on the order confirmation, not on the payment page under the second tap', async () => {
+  // The second tap lands while the confirmation fades in, or while its first frame is still being drawn.
+  it.each([200, 0])('two quick taps on "Mua hàng" %i ms apart end on one order confirmation, not on the payment page under the second tap', async (pauseMs) => {
     const { page } = phone;
     const first = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
     const product = await shopData<Record<string, unknown>>(`detail-product/${first.data[0]!.id}`);
@@ -31,7 +32,7 @@ describe('quick taps', () => {
     const pay = page.getByRole('button', { name: 'Thanh toán', exact: true });
 
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(pauseMs);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
     await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();

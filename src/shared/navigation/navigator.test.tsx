@@ -28,6 +28,32 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: '/home 1' })).toBeInTheDocument();
   });
 
+  it('draws a page again only for its own state: covering and uncovering it redraw nothing', () => {
+    const router = new AppRouter<string>(() => true, '/home');
+    const drawn: string[] = [];
+    function Page({ name }: { name: string }) {
+      drawn.push(name);
+      return <p>{name}</p>;
+    }
+    render(<Navigator router={router} renderPage={(entry) => <Page name={entry.name} />} />);
+    act(() => void router.push('/cart'));
+    act(() => void router.showDialog(() => <p>Vui lòng chờ...</p>));
+    act(() => router.pop());
+    act(() => router.pop());
+    expect(drawn).toEqual(['/home', '/cart']);
+  });
+
+  it('makes a covered page inert once the page above has painted, and live again when it goes', async () => {
+    const router = new AppRouter<string>(() => true, '/home');
+    render(<Navigator router={router} renderPage={renderPage} />);
+    const below = screen.getByRole('button', { name: '/home 0' });
+    act(() => void router.push('/cart'));
+    await waitFor(() => expect(below.closest('[inert]')).not.toBeNull());
+    expect(screen.getByRole('button', { name: '/cart 0' }).closest('[inert]')).toBeNull();
+    act(() => router.pop());
+    expect(below.closest('[inert]')).toBeNull();
+  });
+
   it('shows a dialog over the page below, which stays visible but inert until the dialog goes', () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
@@ -63,6 +89,8 @@ describe('Navigator', () => {
       await expect(userEvent.click(control)).rejects.toThrow(/pointer-events: none/);
 
       await act(async () => endEntrances());
+      // The hold ends once the entrance that was running when the page painted has finished.
+      await waitFor(() => expect(control.closest('[style*="pointer-events"]')).toBeNull());
       await userEvent.click(control);
       expect(control).toHaveTextContent('/orderConfirmationScreen 1');
     });
@@ -123,7 +151,7 @@ describe('Navigator', () => {
       render(<Navigator router={router} renderPage={(entry) => (entry.name === '/home' ? <p>Trang chủ</p> : <Late />)} />);
       act(() => void router.push('/detail'));
       await userEvent.click(screen.getByRole('button', { name: 'Tải' }));
-      expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus();
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus());
     });
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
 import { holdTapsDuringEntrance } from './entrance-guard';
@@ -79,17 +80,20 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
+  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
+  // A page is drawn again only by its own state: being covered or uncovered redraws none of it.
+  const page = useMemo(() => (entry.kind === 'page' ? renderPage(entry) : null), [entry, renderPage]);
+  const entryInfo = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
-    covered ? styles.covered : '',
     opening ? styles.opening : '',
     exiting ? styles.exiting : '',
   ].join(' ');
   return (
-    <RouteEntryContext.Provider value={{ entry, isCurrent }}>
-      <div ref={layer} className={className} inert={covered || underDialog || exiting} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
-        {entry.kind === 'page' ? renderPage(entry) : <DialogLayer entry={entry} router={router} />}
+    <RouteEntryContext.Provider value={entryInfo}>
+      <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+        {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
       </div>
     </RouteEntryContext.Provider>
   );
@@ -112,6 +116,26 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
       </div>
     </>
   );
+}
+
+/**
+ * Makes the layer inert at once under a dialog or while it leaves. A page covered by another is
+ * hidden and made inert once the page above has painted: doing either to a whole page has the browser
+ * restyle all of it, which the tap that opened the page above should not wait for; until then the
+ * entering page's shield takes every tap. Set here rather than rendered, so covering redraws nothing.
+ */
+function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const hide = (hidden: boolean) => {
+      element.toggleAttribute('data-covered', hidden);
+      element.toggleAttribute('inert', hidden || blocked);
+    };
+    hide(false);
+    if (!covered) return;
+    return afterNextPaint(() => hide(true));
+  }, [layer, covered, blocked]);
 }
 
 /** The entry that just left the top of the stack, kept for its fade-out. */

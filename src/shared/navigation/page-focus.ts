@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '@/shared/utils/after-next-paint';
 
 // A page drawn later (lazy code, a first load) gets its title focused when it shows within this time.
 const titleWaitMs = 3000;
@@ -65,21 +66,17 @@ function focusTitleWhenShown(page: HTMLElement): () => void {
     if (tryFocus()) stop();
   });
   const timer = window.setTimeout(() => stop(), titleWaitMs);
-  let frame = 0;
-  let afterPaint: ReturnType<typeof setTimeout> | undefined;
+  let cancelAfterPaint = () => {};
   const stop = () => {
     observer.disconnect();
     window.clearTimeout(timer);
-    cancelAnimationFrame(frame);
-    clearTimeout(afterPaint);
+    cancelAfterPaint();
   };
   // Focusing makes the browser lay the new page out at once; after its first paint that layout is
   // already done, so the tap that opened the page is not kept waiting for it.
-  frame = requestAnimationFrame(() => {
-    afterPaint = setTimeout(() => {
-      if (tryFocus()) stop();
-      else observer.observe(page, { childList: true, subtree: true });
-    }, 0);
+  cancelAfterPaint = afterNextPaint(() => {
+    if (tryFocus()) stop();
+    else observer.observe(page, { childList: true, subtree: true });
   });
   return stop;
 }

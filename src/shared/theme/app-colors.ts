@@ -15,4 +15,5 @@ export const AppColors = {
   grey500: '#9E9E9E',
   grey600: '#757575',
   grey700: '#616161',
+  white: '#FFFFFF',
 } as const;

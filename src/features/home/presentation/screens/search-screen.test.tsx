@@ -34,9 +34,9 @@ describe('SearchScreen', () => {
     expect(chips.map((chip) => chip.textContent)).toEqual([...topSuggestions]);
   });
 
-  it('opens with the keyboard focus in the search field', async () => {
+  it('opens with the keyboard focus in the search field, from its first paint on', async () => {
     const { field } = await openSearch();
-    expect(field).toHaveFocus();
+    await waitFor(() => expect(field).toHaveFocus());
   });
 
   it('lists the stored history first, newest first, with "Xóa tất cả"', async () => {

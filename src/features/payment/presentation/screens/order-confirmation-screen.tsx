@@ -27,6 +27,7 @@ import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { SwitchToggle } from '@/shared/widgets/switch-toggle/switch-toggle';
 import styles from './order-confirmation-screen.module.css';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
+import { useFirstPaintSlice } from '@/shared/utils/use-first-paint-slice';
 
 interface OrderConfirmationScreenProps {
   items: readonly CartItemModel[];
@@ -150,12 +151,18 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
       </div>
       <section className={styles.products} aria-label="Danh sách sản phẩm">
         <h2 className={styles.heading}>Danh sách sản phẩm</h2>
-        {withUniqueKeys(items, (item) => item.product.id).map(({ key, item }) => (
-          <OrderLineRow key={key} line={item} />
-        ))}
+        <OrderLines items={items} />
       </section>
     </PageFrame>
   );
+}
+
+/** Below the address and the note: none is in view when the screen opens. */
+const linesOfFirstPaint = 2;
+
+function OrderLines({ items }: { items: readonly CartItemModel[] }) {
+  const shown = useFirstPaintSlice(items, linesOfFirstPaint);
+  return withUniqueKeys(shown, (item) => item.product.id).map(({ key, item }) => <OrderLineRow key={key} line={item} />);
 }
 
 // A tap outside a field hides the keyboard.

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SearchCubit } from '@/features/home/presentation/cubits/search-cubit';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { appRouter } from '@/shared/navigation/app-router';
+import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { IconButton } from '@/shared/widgets/icon-button/icon-button';
 import { CustomSearchInput, SearchPrefixIcon } from '@/shared/widgets/search-input/custom-search-input';
@@ -11,8 +12,9 @@ import styles from './search-header.module.css';
 export function SearchHeader() {
   const cubit = useBloc(SearchCubit);
   useBlocState(cubit);
-  // The customer came here by tapping a search field: the keyboard is up at once.
-  useEffect(() => cubit.focusNode.requestFocus(), [cubit]);
+  // The customer came here by tapping a search field: the keyboard comes up with the page's first
+  // paint. Focusing sooner would have the browser lay the page out inside the tap that opened it.
+  useEffect(() => afterNextPaint(() => cubit.focusNode.requestFocus()), [cubit]);
 
   const clear = () => {
     cubit.textController.clear();

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { useCartAction } from '@/features/cart/presentation/cart-actions';
+import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { fixImageLink } from '@/shared/extensions/string-extensions';
+import { FormatString } from '@/shared/utils/format-string';
+import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
+import { NetworkImage } from '@/shared/widgets/network-image/network-image';
+import { QuantityControl } from './quantity-control';
+import { SelectionCheckbox } from './selection-checkbox';
+import styles from './cart-item.module.css';
+
+/**
+ * One cart line: its tick box, picture, name, prices and quantity control. A tap changes one or two
+ * lines; the others are the same objects and are not drawn again.
+ */
+export const CartItem = memo(function CartItem({ line, inFirstScreen }: { line: CartItemModel; inFirstScreen: boolean }) {
+  const run = useCartAction();
+  const id = line.product.id;
+  const name = line.product.name ?? '';
+  return (
+    <article className={inFirstScreen ? styles.card : `${styles.card} ${styles.belowFirstScreen}`} aria-label={name}>
+      <SelectionCheckbox ticked={line.isSelected} label={`Chọn ${name}`} onTap={() => run((cubit) => cubit.toggleItemSelection(id))} />
+      <ProductImage src={line.product.image ? fixImageLink(line.product.image) : ''} />
+      <div className={styles.details}>
+        <p className={styles.name}>{name}</p>
+        <PriceSection unitPrice={line.unitPrice} quantity={line.quantity} />
+        <QuantityControl
+          quantity={line.quantity}
+          maxQuantity={line.maxQuantity}
+          onQuantityChanged={(quantity) => run((cubit) => cubit.updateQuantity(id, quantity))}
+          onDelete={() => run((cubit) => cubit.removeItem(id))}
+        />
+      </div>
+    </article>
+  );
+});
+
+function PriceSection({ unitPrice, quantity }: { unitPrice: number; quantity: number }) {
+  return (
+    <div className={styles.prices}>
+      <span className={styles.unitPrice}>{FormatString.formatTotal(unitPrice)} / sản phẩm</span>
+      <span className={styles.lineTotal}>{FormatString.formatTotal(unitPrice * quantity)}</span>
+    </div>
+  );
+}
+
+function ProductImage({ src }: { src: string }) {
+  const fallback = (
+    <span className={styles.imageFallback}>
+      <AppIcon name="image" color="var(--color-grey-500)" />
+    </span>
+  );
+  return (
+    <span className={styles.productImage}>
+      {src === '' ? fallback : <NetworkImage className={styles.picture} src={src} fit="cover" placeholder={fallback} errorView={fallback} />}
+    </span>
+  );
+}
