@@ -24,7 +24,8 @@ const unwrittenPath = {
 };
 
 function zone(files, allowed, message, ignores = [], extra = [upward]) {
-  const patterns = [{ regex: `^@/(?!${allowed.map((folder) => `${folder}/`).join('|')})`, message }, ...extra];
+  // An entry ending in `$` names one module; any other names a folder.
+  const patterns = [{ regex: `^@/(?!${allowed.map((entry) => (entry.endsWith('$') ? entry : `${entry}/`)).join('|')})`, message }, ...extra];
   return {
     files,
     ignores,
@@ -52,7 +53,7 @@ export const layerZones = [
         'shared',
         'platform',
         // The dashboard puts other features' screens together, and nothing else of them.
-        ...(feature === 'dashboard' ? ['features/[^/]+/presentation/screens'] : []),
+        ...(feature === 'dashboard' ? ['features/[^/]+/presentation/screens', 'features/[^/]+/presentation/[^/]+/[^/]+-screen$'] : []),
       ],
       `A feature imports shared/, services/ and platform/, never another feature${feature === 'dashboard' ? ' (except its screens)' : ''}.`,
       testFiles,

@@ -49,7 +49,7 @@ describe('lint zones', () => {
     [
       'a feature loaded by import() from shared/',
       'src/shared/widgets/escape.tsx',
-      "export const load = () => import('@/features/home/presentation/screens/home-screen');",
+      "export const load = () => import('@/features/home/presentation/home-page/home-screen');",
       [outsideShared],
     ],
     [
@@ -73,7 +73,7 @@ describe('lint zones', () => {
     [
       "a feature's data/ importing its own presentation/",
       'src/features/home/data/repositories/escape.ts',
-      "export { HomeScreen } from '@/features/home/presentation/screens/home-screen';",
+      "export { HomeScreen } from '@/features/home/presentation/home-page/home-screen';",
       [expect.stringMatching(/^no-restricted-imports: .*never presentation\/\.$/)],
     ],
     [
@@ -95,6 +95,12 @@ describe('lint zones', () => {
       [expect.stringMatching(/^no-restricted-imports: .*never presentation\/\.$/)],
     ],
     [
+      "the dashboard importing a screen's widget, not the screen",
+      'src/features/dashboard/presentation/screens/escape.tsx',
+      "export { HomeSidebar } from '@/features/home/presentation/home-page/widgets/home-sidebar';",
+      [expect.stringMatching(/^no-restricted-imports: .*never another feature \(except its screens\)\.$/)],
+    ],
+    [
       'a static import of a feature from shared/, as before',
       'src/shared/escape.ts',
       "export { CartScreen } from '@/features/cart/presentation/screens/cart-screen';",
@@ -109,7 +115,8 @@ describe('lint zones', () => {
     ["a feature's domain/ importing its data/", 'src/features/home/domain/usecases/fine.ts', "export type { ProductModel } from '@/features/home/data/models/product-model';"],
     ["a feature's presentation/ importing its data/", 'src/features/home/presentation/cubits/fine.ts', "export type { ProductModel } from '@/features/home/data/models/product-model';"],
     ["the dashboard loading another feature's screen", 'src/features/dashboard/presentation/screens/fine.tsx', "export const load = () => import('@/features/cart/presentation/screens/cart-screen');"],
-    ['main/ loading a screen by import()', 'src/main/fine.tsx', "export const load = () => import('@/features/home/presentation/screens/home-screen');"],
+    ["the dashboard importing a screen from its screen's own folder", 'src/features/dashboard/presentation/screens/fine.tsx', "export { HomeScreen } from '@/features/home/presentation/home-page/home-screen';"],
+    ['main/ loading a screen by import()', 'src/main/fine.tsx', "export const load = () => import('@/features/home/presentation/home-page/home-screen');"],
     ['a platform port loading its adapter by import()', 'src/platform/fine.ts', "export const load = () => import('./capacitor-status-bar');"],
     ['shared/ loading shared/ by import()', 'src/shared/fine.ts', "export const load = () => import('@/shared/utils/log-sink');"],
   ])('allows %s', async (_, file, code) => {

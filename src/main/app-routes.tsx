@@ -16,17 +16,17 @@ function screen<P extends object, K extends string>(
   return lazyScreen(withArea(load, dashboardAreas, ...areas), name);
 }
 
-const HomeScreen = screen(() => import('@/features/home/presentation/screens/home-screen'), 'HomeScreen');
+const HomeScreen = screen(() => import('@/features/home/presentation/home-page/home-screen'), 'HomeScreen');
 const CartScreen = screen(() => import('@/features/cart/presentation/screens/cart-screen'), 'CartScreen');
-const ProductDetailScreen = screen(() => import('@/features/home/presentation/screens/product-detail-screen'), 'ProductDetailScreen');
-const ProductOutstandingScreen = screen(() => import('@/features/home/presentation/screens/product-outstanding-screen'), 'ProductOutstandingScreen');
+const ProductDetailScreen = screen(() => import('@/features/home/presentation/product-detail/product-detail-screen'), 'ProductDetailScreen');
+const ProductOutstandingScreen = screen(() => import('@/features/home/presentation/product-list/product-outstanding-screen'), 'ProductOutstandingScreen');
 const ProductListPage = screen(() => import('./route-pages/product-list-page'), 'ProductListPage');
 const AddAddressScreen = screen(() => import('@/features/address/presentation/screens/add-address-screen'), 'AddAddressScreen');
 const ShippingAddressListScreen = screen(() => import('@/features/address/presentation/screens/shipping-address-list-screen'), 'ShippingAddressListScreen');
 const OrderConfirmationPage = screen(() => import('./route-pages/order-pages'), 'OrderConfirmationPage', orderArea);
 const PaymentMethodsPage = screen(() => import('./route-pages/order-pages'), 'PaymentMethodsPage', orderArea);
 const OrderSuccessScreen = screen(() => import('@/features/payment/presentation/screens/order-success-screen'), 'OrderSuccessScreen');
-const SearchScreen = screen(() => import('@/features/home/presentation/screens/search-screen'), 'SearchScreen', searchArea);
+const SearchScreen = screen(() => import('@/features/home/presentation/search/search-screen'), 'SearchScreen', searchArea);
 const ConsultScreen = screen(() => import('@/features/consult/presentation/screens/consult-screen'), 'ConsultScreen');
 const NoticeScreen = screen(() => import('@/features/notice/presentation/screens/notice-screen'), 'NoticeScreen');
 const WebViewScreen = screen(() => import('@/features/webview/presentation/screens/web-view-screen'), 'WebViewScreen');

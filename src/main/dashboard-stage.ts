@@ -1,4 +1,4 @@
-import { catalogueFirstLoads } from '@/features/home/presentation/catalogue-first-loads';
+import { catalogueFirstLoads } from '@/features/home/presentation/home-page/catalogue-first-loads';
 import { AddressCubit } from '@/services/address/address-cubit';
 import type { BlocLookup } from '@/shared/bloc/react';
 import { registerAddressServices } from './registry/address-services';

@@ -12,11 +12,11 @@ import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get
 import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
 import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
-import { GetCategoryMenuCubit } from '@/features/home/presentation/cubits/get-category-menu-cubit';
-import { GetCategoryOutstandingCubit } from '@/features/home/presentation/cubits/get-category-outstanding-cubit';
-import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
-import { ProductDetailCubit } from '@/features/home/presentation/cubits/product-detail-cubit';
-import { ProductOutstandingCubit } from '@/features/home/presentation/cubits/product-outstanding-cubit';
+import { GetCategoryMenuCubit } from '@/features/home/presentation/home-page/cubits/get-category-menu-cubit';
+import { GetCategoryOutstandingCubit } from '@/features/home/presentation/home-page/cubits/get-category-outstanding-cubit';
+import { GetProductHomeCubit } from '@/features/home/presentation/product-list/cubits/get-product-home-cubit';
+import { ProductDetailCubit } from '@/features/home/presentation/product-detail/cubits/product-detail-cubit';
+import { ProductOutstandingCubit } from '@/features/home/presentation/home-page/cubits/product-outstanding-cubit';
 import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { addAppControllers } from '@/main/app-controllers';

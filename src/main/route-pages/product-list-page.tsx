@@ -1,6 +1,6 @@
-import { GetProductHomeCubit } from '@/features/home/presentation/cubits/get-product-home-cubit';
-import { ProductFetchType } from '@/features/home/presentation/cubits/product-fetch-type';
-import { ProductScreen } from '@/features/home/presentation/screens/product-screen';
+import { GetProductHomeCubit } from '@/features/home/presentation/product-list/cubits/get-product-home-cubit';
+import { ProductFetchType } from '@/features/home/presentation/product-list/cubits/product-fetch-type';
+import { ProductScreen } from '@/features/home/presentation/product-list/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
 import type { RouteArgsReader } from '@/shared/navigation/route-args';
 

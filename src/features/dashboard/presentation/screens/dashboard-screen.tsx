@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
-import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { HomeScreen } from '@/features/home/presentation/home-page/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CartCubit } from '@/services/cart-cubit';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
+import { ProductDetailCubit } from '@/features/home/presentation/product-detail/cubits/product-detail-cubit';
+import { ProductDetailFailure, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/product-detail/cubits/product-detail-state';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { CartCacheService } from '@/services/cart-cache-service';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { FailureView } from '@/shared/widgets/failure-view/failure-view';
+import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
+import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
+import { ProductDescription } from '@/features/home/presentation/product-detail/widgets/product-description';
+import { ProductDetailBottomBar } from '@/features/home/presentation/product-detail/widgets/product-detail-bottom-bar';
+import { ProductDetailTopBar } from '@/features/home/presentation/product-detail/widgets/product-detail-top-bar';
+import { ProductInfoTabs } from '@/features/home/presentation/product-detail/widgets/product-info-tabs';
+import { ProductReviewsSection } from '@/features/home/presentation/product-detail/widgets/product-reviews-section';
+import { ProductSummary } from '@/features/home/presentation/product-detail/widgets/product-summary';
+import { RelatedProductsSection } from '@/features/home/presentation/product-detail/widgets/related-products-section';
+import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import styles from './product-detail-screen.module.css';
+
+const loadingState = new ProductDetailLoading();
+
+/**
+ * One product of the catalogue, shown through the application-wide detail controller, with
+ * "Thêm giỏ hàng" and a strip of related products.
+ */
+export function ProductDetailScreen({ productId }: { productId: number }) {
+  const [cartCacheService] = useState(() => serviceLocator.get(CartCacheService));
+  const detailCubit = useBloc(ProductDetailCubit);
+  const state = useBlocState(detailCubit);
+  // The state found on creation belongs to an earlier page: loading is shown until the controller moves on.
+  const [foundOnCreation] = useState(() => detailCubit.state);
+  const shown = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
+  useProductRequest(detailCubit, productId, cartCacheService);
+  const addToCart = useAddToCart(cartCacheService);
+  const retry = () => void detailCubit.getProductDetail(productId);
+  // Scrolled content passes under the top bar, which then gets a backing to stay readable.
+  const [scrolled, setScrolled] = useState(false);
+
+  return (
+    <div className={styles.page}>
+      <main className={styles.scroll} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+        <DetailBody state={shown} onRetry={retry} />
+      </main>
+      <ProductDetailTopBar raised={scrolled} />
+      {shown instanceof ProductDetailLoaded && <ProductDetailBottomBar onAddToCart={() => void addToCart(shown.product)} />}
+    </div>
+  );
+}
+
+/** Another page's product, which the shared controller may hold while this page is covered. */
+function isOtherProduct(state: ProductDetailState, productId: number): boolean {
+  return state instanceof ProductDetailLoaded && state.product.id !== productId;
+}
+
+/** Asks for the product; a page uncovered again while the shared controller holds another product asks again. */
+function useProductRequest(detailCubit: ProductDetailCubit, productId: number, cartCacheService: CartCacheService): void {
+  useEffect(() => {
+    void cartCacheService.getCartItems();
+    void detailCubit.getProductDetail(productId);
+  }, [cartCacheService, detailCubit, productId]);
+
+  const { isCurrent } = useRouteEntry();
+  const wasCurrent = useRef(isCurrent);
+  useEffect(() => {
+    const uncovered = isCurrent && !wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    const shown = detailCubit.state;
+    if (uncovered && !(shown instanceof ProductDetailLoaded && shown.product.id === productId)) {
+      void detailCubit.getProductDetail(productId);
+    }
+  }, [isCurrent, detailCubit, productId]);
+}
+
+/** Adds one piece through the store, then reloads the application-wide cart, so every badge follows. */
+function useAddToCart(cartCacheService: CartCacheService): (product: ProductDetailModel) => Promise<void> {
+  const cartCubit = useBloc(CartCubit);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return async (product) => {
+    try {
+      await cartCacheService.addToCart(product);
+      await cartCubit.loadItems();
+      if (mounted.current) showSnackBar({ message: 'Đã thêm vào giỏ hàng', durationMs: 1000 });
+    } catch (error) {
+      if (mounted.current) showSnackBar({ message: `Lỗi: ${error instanceof Error ? error.message : String(error)}`, backgroundColor: SnackBarColors.failure });
+    }
+  };
+}
+
+function DetailBody({ state, onRetry }: { state: ProductDetailState; onRetry: () => void }) {
+  if (state instanceof ProductDetailLoading) {
+    return (
+      <Centred>
+        <LoadingCustom />
+      </Centred>
+    );
+  }
+  if (!(state instanceof ProductDetailLoaded)) {
+    return <FailureView error={state instanceof ProductDetailFailure ? state.error : null} onRetry={onRetry} />;
+  }
+  const { product } = state;
+  return (
+    <>
+      <div className={styles.topSpace} />
+      <ProductSummary product={product} />
+      <ProductDescription product={product} />
+      <ProductInfoTabs product={product} />
+      <ProductReviewsSection rating={4.8} reviewCount={16} />
+      <RelatedProductsSection product={product} />
+      <div className={styles.endSpace} />
+    </>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div className={styles.centred}>{children}</div>;
+}
