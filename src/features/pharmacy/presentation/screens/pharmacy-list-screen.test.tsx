@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDialler } from '@/platform/dialler';
+import { diallerFailedText } from '@/shared/widgets/call-confirmation/place-call';
 import { InMemoryDialler } from '@/platform/in-memory-dialler';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { RouteNames } from '@/shared/navigation/route-names';
@@ -154,6 +155,13 @@ describe('PharmacyListScreen', () => {
       dialler.refuse();
       await callFirst('0912 345 678');
       expect(await screen.findByText('Không thể thực hiện cuộc gọi: Không thể thực hiện cuộc gọi đến 0912 345 678')).toBeInTheDocument();
+    });
+
+    it("tells a dialler's own failure in Vietnamese, never its English text", async () => {
+      dialler.failNextOpenWith(new Error('No app opened tel:0912345678'));
+      await callFirst('0912 345 678');
+      expect(await screen.findByText(`Không thể thực hiện cuộc gọi: ${diallerFailedText}`)).toBeInTheDocument();
+      expect(screen.queryByText(/No app opened/)).not.toBeInTheDocument();
     });
 
     it('closes the confirmation on "Hủy" without dialling', async () => {
