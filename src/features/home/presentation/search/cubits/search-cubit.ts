@@ -81,7 +81,7 @@ export class SearchCubit extends Cubit<SearchState> {
       if (ask !== this.askCount) return;
       this.emitIfOpen(new SearchHistoryLoaded({ history, showHistory: true, query: '' }));
     } catch (error) {
-      this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: [], showHistory: true, query: '' }));
+      this.emitIfOpen(new SearchHistoryError({ error: AppException.of(error), history: [], showHistory: true, query: '' }));
     }
   }
 
@@ -128,7 +128,7 @@ export class SearchCubit extends Cubit<SearchState> {
       if (this.isClosed || search !== this.searchCount) return;
       // Anything else that breaks a search is shown as its failure too, never as endless loading.
       if (!(error instanceof AppException)) this.addError(error);
-      fail(error instanceof AppException ? error : internalFailure(error));
+      fail(AppException.of(error));
     }
   }
 
@@ -218,7 +218,7 @@ export class SearchCubit extends Cubit<SearchState> {
 
   /** The history the screen had stays shown beneath the failure. */
   private historyFailed(error: unknown): void {
-    this.emitIfOpen(new SearchHistoryError({ error: internalFailure(error), history: this.state.history, showHistory: true, query: '' }));
+    this.emitIfOpen(new SearchHistoryError({ error: AppException.of(error), history: this.state.history, showHistory: true, query: '' }));
   }
 
   /** Makes every search and history write still in flight stale; returns the new ask count. */
@@ -232,10 +232,6 @@ export class SearchCubit extends Cubit<SearchState> {
     clearTimeout(this.pendingPause);
     this.pendingPause = undefined;
   }
-}
-
-function internalFailure(error: unknown): AppException {
-  return new AppException({ message: String(error), statusCode: 500, identifier: 'unknown' });
 }
 
 /**
