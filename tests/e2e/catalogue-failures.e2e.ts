@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
-import { setUpPhonePages, waitForPagesShown } from './support/browser';
+import { setUpPhonePages } from './support/browser';
 import { failureSentences, homeSection, openGeneralList, openHome, openLoadedHome, productCards, recordProductListRequests, waitForProducts } from './support/catalogue-screens';
 import { pullDown } from './support/touch-gestures';
 import { productPageNames } from './support/shop-api';
@@ -60,7 +60,6 @@ describe('a failure after the first load', () => {
     await openLoadedHome(page);
     const list = await openGeneralList(page);
     await waitForProducts(list, first);
-    await waitForPagesShown(page);
 
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, 2000);

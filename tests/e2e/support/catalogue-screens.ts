@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { appUrl } from './browser';
+import { appUrl, waitForPagesShown } from './browser';
 
 /** What a customer reads for each kind of failure when the server sent no text of its own. */
 export const failureSentences = {
@@ -29,10 +29,11 @@ export function homeSection(page: Page, title: string): Locator {
   return page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 }
 
-/** From the home page, opens the general product list through its shortcut tile. */
+/** From the home page, opens the general product list through its shortcut tile, once it takes taps and scrolls. */
 export async function openGeneralList(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Cần mua thuốc' }).click();
   await page.getByRole('heading', { name: 'Danh sách sản phẩm' }).waitFor();
+  await waitForPagesShown(page);
   return page.getByRole('main');
 }
 
