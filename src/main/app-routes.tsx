@@ -69,6 +69,14 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
 
 setRoutesWithScreens(Object.keys(routes) as RouteName[]);
 
+/**
+ * The cart shows its first screenful of lines in the frame of the tap that opens it (it slices its
+ * own list); other pages are drawn just after that frame.
+ */
+export function drawsInTapFrame(entry: PageEntry): boolean {
+  return entry.name === RouteNames.cart;
+}
+
 /** Builds a page; a missing or mistyped required argument throws a TypeError when it renders, inside the page's boundary. */
 export function buildRoutePage(entry: PageEntry): ReactNode {
   const build = routes[entry.name as RouteName];

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { buildRoutePage } from '@/main/app-routes';
+import { buildRoutePage, drawsInTapFrame } from '@/main/app-routes';
 import { appRouter } from '@/shared/navigation/app-router';
 import { Navigator } from '@/shared/navigation/navigator';
 import type { PageEntry } from '@/shared/navigation/router';
@@ -21,7 +21,7 @@ export function MyApp() {
     <AppLocalizationsProvider>
       <MultiBlocProvider providers={appControllers} keepAlive>
         <LoginListener />
-        <Navigator router={appRouter()} renderPage={renderPage} />
+        <Navigator router={appRouter()} renderPage={renderPage} drawsInTapFrame={drawsInTapFrame} />
         <SnackBarHost />
       </MultiBlocProvider>
     </AppLocalizationsProvider>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { useRouteInView } from '@/shared/navigation/route-entry-context';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { CartCubit } from './cart-cubit';
 import { CartLoaded, type CartState } from './cart-state';
@@ -17,7 +17,7 @@ export function cartPieceCount(state: CartState): number {
  */
 export function useCartPieceCount(): number {
   const cubit = useBloc(CartCubit);
-  const { isCurrent } = useRouteEntry();
+  const isCurrent = useRouteInView();
   const shownBefore = useRef(false);
   useEffect(() => {
     if (isCurrent && !shownBefore.current) void cubit.loadItems();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DialogTitle } from './dialog-title';
 import { Navigator } from './navigator';
+import { useRouteEntry } from './route-entry-context';
 import { AppRouter, type PageEntry } from './router';
 
 function Counter({ label }: { label: string }) {
@@ -32,8 +33,10 @@ describe('Navigator', () => {
     const router = new AppRouter<string>(() => true, '/home');
     const drawn: string[] = [];
     function Page({ name }: { name: string }) {
+      // Reading its own entry does not tie a page to being covered.
+      const entry = useRouteEntry();
       drawn.push(name);
-      return <p>{name}</p>;
+      return <p>{entry.key && name}</p>;
     }
     render(<Navigator router={router} renderPage={(entry) => <Page name={entry.name} />} />);
     act(() => void router.push('/cart'));
@@ -41,6 +44,30 @@ describe('Navigator', () => {
     act(() => router.pop());
     act(() => router.pop());
     expect(drawn).toEqual(['/home', '/cart']);
+  });
+
+  describe('a pushed page', () => {
+    /** Whether the pushed page's layer was filled after it was put in the document, in a later commit. */
+    async function filledAfterInsertion(drawsInTapFrame?: (entry: PageEntry) => boolean): Promise<boolean> {
+      const router = new AppRouter<string>(() => true, '/home');
+      const { container } = render(<Navigator router={router} renderPage={renderPage} drawsInTapFrame={drawsInTapFrame} />);
+      const records: MutationRecord[] = [];
+      const observer = new MutationObserver((found) => records.push(...found));
+      observer.observe(container, { childList: true, subtree: true });
+      act(() => void router.push('/cart'));
+      await Promise.resolve();
+      observer.disconnect();
+      expect(screen.getByRole('button', { name: '/cart 0' })).toBeVisible();
+      return records.some((record) => record.target instanceof HTMLElement && record.target.dataset.route === '/cart');
+    }
+
+    it('is drawn just after the frame that opens it, which holds only its empty layer', async () => {
+      expect(await filledAfterInsertion()).toBe(true);
+    });
+
+    it('listed as drawn in the tap frame comes in that frame', async () => {
+      expect(await filledAfterInsertion((entry) => entry.name === '/cart')).toBe(false);
+    });
   });
 
   it('makes a covered page inert once the page above has painted, and live again when it goes', async () => {

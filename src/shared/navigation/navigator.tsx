@@ -1,22 +1,25 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
 import { holdTapsDuringEntrance } from './entrance-guard';
 import styles from './fade-transition.module.css';
 import { usePageFocus } from './page-focus';
-import { RouteEntryContext } from './route-entry-context';
+import { RouteEntryContext, RouteInViewContext } from './route-entry-context';
 import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
 
 const fadeMs = 300;
+const noPage = () => false;
 
 interface NavigatorProps {
   router: AppRouter<never>;
   renderPage: (entry: PageEntry) => ReactNode;
+  /** Pages drawn in the frame of the tap that opens them; every other page opened later is drawn just after it. */
+  drawsInTapFrame?: (entry: PageEntry) => boolean;
 }
 
 /** Draws the router's stack: every entry stays mounted, only uncovered ones are visible. */
-export function Navigator({ router, renderPage }: NavigatorProps) {
+export function Navigator({ router, renderPage, drawsInTapFrame = noPage }: NavigatorProps) {
   const stack = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
     () => router.stack,
@@ -38,6 +41,7 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
       isCurrent={index >= topPageIndex}
       pushed={index > 0}
       opening={entry.key === openingKey}
+      drawsInTapFrame={drawsInTapFrame}
       renderPage={renderPage}
       router={router}
     />
@@ -52,6 +56,7 @@ export function Navigator({ router, renderPage }: NavigatorProps) {
         underDialog={false}
         isCurrent={false}
         pushed={false}
+        drawsInTapFrame={drawsInTapFrame}
         renderPage={renderPage}
         router={router}
       />,
@@ -72,18 +77,21 @@ interface RouteLayerProps {
   /** The first page of the run, drawn without a fade. */
   opening?: boolean;
   exiting?: boolean;
+  drawsInTapFrame: (entry: PageEntry) => boolean;
   renderPage: (entry: PageEntry) => ReactNode;
   router: AppRouter<never>;
 }
 
-function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, renderPage, router }: RouteLayerProps) {
+function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, drawsInTapFrame, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
   useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
+  // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
+  // holds the empty layer, and the page is built in a background render that yields to the browser.
+  const drawn = useDeferredValue(true, opening || entry.kind !== 'page' || drawsInTapFrame(entry));
   // A page is drawn again only by its own state: being covered or uncovered redraws none of it.
-  const page = useMemo(() => (entry.kind === 'page' ? renderPage(entry) : null), [entry, renderPage]);
-  const entryInfo = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  const page = useMemo(() => (entry.kind === 'page' && drawn ? renderPage(entry) : null), [entry, renderPage, drawn]);
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.dialog,
@@ -91,10 +99,12 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
     exiting ? styles.exiting : '',
   ].join(' ');
   return (
-    <RouteEntryContext.Provider value={entryInfo}>
-      <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
-        {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
-      </div>
+    <RouteEntryContext.Provider value={entry}>
+      <RouteInViewContext.Provider value={isCurrent}>
+        <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+          {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
+        </div>
+      </RouteInViewContext.Provider>
     </RouteEntryContext.Provider>
   );
 }

@@ -29,7 +29,7 @@ interface FormTexts {
 export function AddAddressScreen() {
   const cubit = useBloc(AddressCubit);
   const state = useBlocState(cubit);
-  const { entry } = useRouteEntry();
+  const entry = useRouteEntry();
   const [texts] = useState<FormTexts>(() => ({ fullName: new TextController(), phone: new TextController(), detailAddress: new TextController() }));
   const [isDefault, setIsDefault] = useState(false);
   useEffect(() => {

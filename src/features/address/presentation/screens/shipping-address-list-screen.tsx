@@ -24,7 +24,7 @@ import { withUniqueKeys } from '@/shared/utils/unique-keys';
 export function ShippingAddressListScreen({ selectMode }: { selectMode: boolean }) {
   const cubit = useBloc(AddressCubit);
   const state = useBlocState(cubit);
-  const { entry } = useRouteEntry();
+  const entry = useRouteEntry();
   const [selected, setSelected] = useState<ShippingAddress | null>(null);
   useEffect(() => {
     void cubit.loadAddresses();

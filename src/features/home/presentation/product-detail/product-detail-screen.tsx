@@ -3,7 +3,7 @@ import { CartCubit } from '@/services/cart-cubit';
 import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { ProductDetailCubit } from '@/features/home/presentation/product-detail/cubits/product-detail-cubit';
 import { ProductDetailFailure, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/product-detail/cubits/product-detail-state';
-import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { useRouteInView } from '@/shared/navigation/route-entry-context';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
@@ -62,7 +62,7 @@ function useProductRequest(detailCubit: ProductDetailCubit, productId: number, c
     void detailCubit.getProductDetail(productId);
   }, [cartCacheService, detailCubit, productId]);
 
-  const { isCurrent } = useRouteEntry();
+  const isCurrent = useRouteInView();
   const wasCurrent = useRef(isCurrent);
   useEffect(() => {
     const uncovered = isCurrent && !wasCurrent.current;

@@ -72,7 +72,7 @@ interface ConfirmDialogProps {
 }
 
 function ConfirmDialog({ title, titleColor, content, confirmLabel, confirmColor, onConfirm }: ConfirmDialogProps) {
-  const { entry } = useRouteEntry();
+  const entry = useRouteEntry();
   // A second tap must not pop the page below the dialog.
   const close = () => {
     const router = appRouter();

@@ -17,7 +17,7 @@ interface SplashScreenProps {
 /** The logo for 3 seconds while the login check and the first loads start; then the dashboard replaces it. */
 export function SplashScreen({ startFirstLoads }: SplashScreenProps) {
   const checkUserLogin = useBloc(CheckUserLoginCubit);
-  const { entry } = useRouteEntry();
+  const entry = useRouteEntry();
   const started = useRef(false);
 
   useEffect(() => {
