@@ -15,8 +15,13 @@ export const quantityLimitMessage = 'Số lượng vượt quá hàng tồn kho'
 export class CartCubit extends Cubit<CartState> {
   private sweepTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly cartCacheService: CartCacheService = serviceLocator.get(CartCacheService)) {
+  /** `alreadyRead`: a cart another controller has read, shown at once while this one reads it again. */
+  constructor(
+    private readonly cartCacheService: CartCacheService = serviceLocator.get(CartCacheService),
+    alreadyRead?: CartState,
+  ) {
     super(new CartInitial());
+    if (alreadyRead instanceof CartLoaded) this.emit(alreadyRead);
     void this.init();
   }
 
@@ -102,7 +107,7 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   private async init(): Promise<void> {
-    this.emit(new CartLoading());
+    if (!(this.state instanceof CartLoaded)) this.emit(new CartLoading());
     try {
       await this.reload();
       this.setupPeriodicCleanup();

@@ -78,7 +78,7 @@ describe('AddAddressScreen', () => {
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
   });
 
-  it('stores the address as typed, closes with true, and the list shows it as the default', async () => {
+  it('stores the address as typed, closes with true with the form still as typed while it leaves, and the list shows it as the default', async () => {
     const { result, preferences } = await openForm();
     await userEvent.type(screen.getByLabelText('Họ và tên'), ' An ');
     await userEvent.type(screen.getByLabelText('Số điện thoại'), '0901234567');
@@ -87,9 +87,17 @@ describe('AddAddressScreen', () => {
     await choose('Phường/Xã', 'Phường 121');
     await userEvent.type(screen.getByLabelText('Địa chỉ chi tiết'), '12 Lê Lợi');
 
+    const spinners: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      spinners.push(...records.flatMap((record) => [...record.addedNodes]).filter((node) => node instanceof Element && (node.matches('[role=progressbar]') || node.querySelector('[role=progressbar]')))),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
     await save();
 
     expect(await result).toBe(true);
+    watch.disconnect();
+    // Saving and leaving keep the form as typed: no spinner flashes in its place.
+    expect(spinners).toEqual([]);
     const [stored] = JSON.parse(preferences.get(StorageKeys.shippingAddresses) ?? '[]') as Record<string, unknown>[];
     expect(stored).toMatchObject({ fullName: ' An ', phone: '0901234567', detailAddress: '12 Lê Lợi', provinceId: 1, districtId: 12, wardId: 121, isDefault: true });
     const card = await screen.findByRole('article', { name: 'An' });

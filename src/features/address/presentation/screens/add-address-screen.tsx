@@ -58,7 +58,8 @@ interface AddAddressBodyProps {
   onRetry: () => void;
 }
 
-function AddAddressBody({ state, onRetry, ...form }: AddAddressBodyProps) {
+function AddAddressBody({ state: current, onRetry, ...form }: AddAddressBodyProps) {
+  const state = useFormOnceShown(current);
   if (state instanceof AddressLoaded) return <AddressForm state={state} {...form} />;
   if (state instanceof AddressError) {
     return (
@@ -68,12 +69,24 @@ function AddAddressBody({ state, onRetry, ...form }: AddAddressBodyProps) {
       </div>
     );
   }
-  // Loading, saving, and the list another screen loads while this one closes: nothing has failed.
+  // The first load of the provinces: nothing has failed.
   return (
     <div className={styles.centred}>
       <CircularProgress />
     </div>
   );
+}
+
+/**
+ * Once shown, the form stays as typed through saving, leaving once saved (the list below loads the
+ * address book meanwhile) and a reload of the provinces; only a failure replaces it. A spinner in
+ * its place for so short a time would only flash, and cost the tap on "Lưu địa chỉ" a redraw.
+ */
+function useFormOnceShown(state: AddressState): AddressState {
+  const [lastForm, setLastForm] = useState<AddressLoaded | null>(null);
+  if (state instanceof AddressLoaded && state !== lastForm) setLastForm(state);
+  if (state instanceof AddressLoaded || state instanceof AddressError) return state;
+  return lastForm ?? state;
 }
 
 function AddressForm({ state, texts, isDefault, onDefaultChanged }: Omit<AddAddressBodyProps, 'onRetry'> & { state: AddressLoaded }) {

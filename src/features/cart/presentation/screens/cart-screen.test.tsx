@@ -6,15 +6,27 @@ import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-ro
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { givenCartStore, makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
+import { BlocProvider } from '@/shared/bloc/react';
+import { CartCubit } from '@/services/cart-cubit';
+import { CartLoaded } from '@/services/cart-state';
 import { CartScreen } from './cart-screen';
 
 // Testing Library reads the no-break space before the symbol as a plain space.
 const zero = '0 ₫';
 
+/** The screen as the app opens it: under the application-wide cart controller, which the badge reads. */
+function CartScreenInApp({ appCart }: { appCart: CartCubit }) {
+  return (
+    <BlocProvider type={CartCubit} create={() => appCart} keepAlive>
+      <CartScreen />
+    </BlocProvider>
+  );
+}
+
 async function renderCart(lines: readonly CartItemModel[]) {
   const store = await givenCartStore({ [StorageKeys.cartItems]: storedCart(lines) });
   const router = resetAppRouter();
-  const view = render(<CartScreen />);
+  const view = render(<CartScreenInApp appCart={new CartCubit()} />);
   await screen.findByRole('heading', { name: 'Giỏ hàng' });
   if (lines.length > 0) await screen.findAllByRole('article');
   return { ...store, router, view };
@@ -27,6 +39,18 @@ describe('CartScreen', () => {
   // As if every screen of the route table were built.
   beforeEach(() => setRoutesWithScreens(Object.values(RouteNames)));
   afterEach(() => appScaffoldMessenger.hide());
+
+  it('opens on the cart the application-wide controller has read, its lines in the first frame, then follows the stored cart', async () => {
+    const { cart } = await givenCartStore({ [StorageKeys.cartItems]: storedCart([makeLine(makeProduct(1, { name: 'Panadol' }))]) });
+    const appCart = new CartCubit();
+    await vi.waitFor(() => expect(appCart.state).toBeInstanceOf(CartLoaded));
+    await cart.addToCart(makeProduct(2, { name: 'Berocca' }));
+    render(<CartScreenInApp appCart={appCart} />);
+    // No spinner first: the lines the badge counted are drawn at once.
+    expect(screen.getByRole('article', { name: 'Panadol' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findByRole('article', { name: 'Berocca' })).toBeInTheDocument();
+  });
 
   it('shows only the empty view for an empty cart', async () => {
     await renderCart([]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { reportFailure, showRedSnackBar, useCartAction } from '@/features/cart/presentation/cart-actions';
 import { CartItem } from '@/features/cart/presentation/widgets/cart-item';
 import { CartTotalSection } from '@/features/cart/presentation/widgets/cart-total-section';
@@ -20,10 +20,14 @@ import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import styles from './cart-screen.module.css';
 
-/** The cart, reviewed by seller, with its own controller for as long as the screen exists. */
+/**
+ * The cart, reviewed by seller, with its own controller for as long as the screen exists. It opens
+ * on the application-wide cart (the one the badge counts), so its lines are in its first frame.
+ */
 export function CartScreen() {
+  const appCart = useBloc(CartCubit);
   return (
-    <BlocProvider type={CartCubit} create={() => new CartCubit()}>
+    <BlocProvider type={CartCubit} create={() => new CartCubit(undefined, appCart.state)}>
       <CartScreenContent />
     </BlocProvider>
   );
@@ -32,9 +36,6 @@ export function CartScreen() {
 function CartScreenContent() {
   const cubit = useBloc(CartCubit);
   const state = useBlocState(cubit);
-  useEffect(() => {
-    void cubit.loadItems();
-  }, [cubit]);
   useBlocListener(cubit, (next) => {
     if (next instanceof CartError) showRedSnackBar(next.message);
   });
