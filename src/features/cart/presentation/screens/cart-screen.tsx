@@ -105,10 +105,12 @@ async function handleCheckout(cubit: CartCubit, lines: readonly CartItemModel[],
 
 /** No line is shorter than this (a one-line name), its gap included. */
 const shortestLinePx = 130;
+/** The app bar above the list, without the safe area (which only leaves less room). */
+const appBarPx = 56;
 
 function CartList({ state }: { state: CartLoaded }) {
   // The first paint draws as many lines as the screen could show; the rest follow right after, in the background.
-  const [linesOfFirstPaint] = useState(() => Math.ceil(window.innerHeight / shortestLinePx));
+  const [linesOfFirstPaint] = useState(() => Math.ceil((window.innerHeight - appBarPx) / shortestLinePx));
   const shownLines = useFirstPaintCount(linesOfFirstPaint);
   let before = 0;
   return (
