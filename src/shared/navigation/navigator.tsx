@@ -89,6 +89,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
   // holds the empty layer, and the page is built in a background render that yields to the browser.
+  // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
   const drawn = useDeferredValue(true, opening || entry.kind !== 'page' || drawsInTapFrame(entry));
   // A page is drawn again only by its own state: being covered or uncovered redraws none of it.
   const page = useMemo(() => (entry.kind === 'page' && drawn ? renderPage(entry) : null), [entry, renderPage, drawn]);
@@ -97,6 +98,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
     entry.kind === 'page' ? styles.page : styles.dialog,
     opening ? styles.opening : '',
     exiting ? styles.exiting : '',
+    drawn ? '' : styles.awaitingPage,
   ].join(' ');
   return (
     <RouteEntryContext.Provider value={entry}>
