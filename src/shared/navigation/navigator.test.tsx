@@ -70,7 +70,7 @@ describe('Navigator', () => {
     });
   });
 
-  it('makes a covered page inert once the page above has painted, and live again when it goes', async () => {
+  it('makes a covered page inert once the page above has painted, and live again once that page has painted its leaving', async () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
     const below = screen.getByRole('button', { name: '/home 0' });
@@ -78,7 +78,8 @@ describe('Navigator', () => {
     await waitFor(() => expect(below.closest('[inert]')).not.toBeNull());
     expect(screen.getByRole('button', { name: '/cart 0' }).closest('[inert]')).toBeNull();
     act(() => router.pop());
-    expect(below.closest('[inert]')).toBeNull();
+    expect(below.closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(below.closest('[inert]')).toBeNull());
   });
 
   it('shows a dialog over the page below, which stays visible but inert until the dialog goes', () => {
@@ -160,7 +161,8 @@ describe('Navigator', () => {
       // Right after the page's first paint.
       await waitFor(() => expect(screen.getByRole('heading', { name: '/detail' })).toHaveFocus());
       act(() => router.pop());
-      expect(screen.getByRole('button', { name: 'Mở /home' })).toHaveFocus();
+      // Once the page below is shown again.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Mở /home' })).toHaveFocus());
     });
 
     it('leaves the focus where a pushed page put it itself', () => {

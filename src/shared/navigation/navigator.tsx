@@ -132,9 +132,11 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
 
 /**
  * Makes the layer inert at once under a dialog or while it leaves. A page covered by another is
- * hidden and made inert once the page above has painted: doing either to a whole page has the browser
- * restyle all of it, which the tap that opened the page above should not wait for; until then the
- * entering page's shield takes every tap. Set here rather than rendered, so covering redraws nothing.
+ * hidden and made inert once the page above has painted, and shown again once the page leaving
+ * above it has painted its first (still opaque) frame of its fade: hiding or showing a whole page
+ * has the browser restyle and repaint all of it, which the tap that opened or closed the page above
+ * should not wait for. Until then the entering page's shield, or the hidden page's inertness, takes
+ * every tap. Set here rather than rendered, so covering redraws nothing.
  */
 function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
   useLayoutEffect(() => {
@@ -144,9 +146,12 @@ function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, b
       element.toggleAttribute('data-covered', hidden);
       element.toggleAttribute('inert', hidden || blocked);
     };
+    if (covered) {
+      if (!element.hasAttribute('data-covered')) hide(false);
+      return afterNextPaint(() => hide(true));
+    }
+    if (element.hasAttribute('data-covered')) return afterNextPaint(() => hide(false));
     hide(false);
-    if (!covered) return;
-    return afterNextPaint(() => hide(true));
   }, [layer, covered, blocked]);
 }
 

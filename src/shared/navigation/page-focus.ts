@@ -36,9 +36,11 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, { covered, pu
     wasCovered.current = covered;
     if (!element || covered) return;
     if (uncovered) {
-      const back = lastFocused.current;
-      if (back?.isConnected && element.contains(back) && focusIsFree(element)) back.focus({ preventScroll: true });
-      return;
+      // Once the page is shown again, which waits for the page leaving above it to paint.
+      return afterNextPaint(() => {
+        const back = lastFocused.current;
+        if (back?.isConnected && element.contains(back) && focusIsFree(element)) back.focus({ preventScroll: true });
+      });
     }
     if (!pushed) return;
     return focusTitleWhenShown(element);
