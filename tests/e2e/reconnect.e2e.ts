@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import { setUpPhonePages } from './support/browser';
 import { homeSection, openHome, productCards } from './support/catalogue-screens';
+import { withPage } from './support/page-globals';
 
 const phone = setUpPhonePages();
 
@@ -14,6 +15,8 @@ describe('the connection coming back', () => {
     const failures = page.getByRole('alert');
     await expect.poll(() => failures.count()).toBe(3);
     await context.setOffline(true);
+    // The page must have seen the connection go, or there is no coming back for it to see.
+    await expect.poll(() => page.evaluate(withPage(({ navigator }) => navigator.onLine), undefined)).toBe(false);
 
     await context.unroute(shop);
     await context.setOffline(false);

@@ -22,6 +22,7 @@ export interface PageElement {
 }
 
 export interface PageGlobals {
+  readonly navigator: { readonly onLine: boolean };
   readonly localStorage: PageStorageArea;
   readonly sessionStorage: PageStorageArea;
   getComputedStyle(element: PageElement): { color: string; backgroundColor: string; opacity: string };
