@@ -1,5 +1,6 @@
-import { useDeferredValue, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '@/shared/utils/after-next-paint';
+import { useFirstRenderDone } from '@/shared/utils/use-first-paint-slice';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
 import { holdTapsDuringEntrance } from './entrance-guard';
@@ -90,7 +91,8 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
   // holds the empty layer, and the page is built in a background render that yields to the browser.
   // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
-  const drawn = useDeferredValue(true, opening || entry.kind !== 'page' || drawsInTapFrame(entry));
+  const drawnAtOnce = opening || entry.kind !== 'page' || drawsInTapFrame(entry);
+  const drawn = useFirstRenderDone() || drawnAtOnce;
   // A page is drawn again only by its own state: being covered or uncovered redraws none of it.
   const page = useMemo(() => (entry.kind === 'page' && drawn ? renderPage(entry) : null), [entry, renderPage, drawn]);
   const className = [

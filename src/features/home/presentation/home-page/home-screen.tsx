@@ -1,6 +1,7 @@
-import { useDeferredValue, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { AnimationValue } from '@/shared/utils/animation-value';
 import { easeInOut } from '@/shared/utils/curves';
+import { useFirstRenderDone } from '@/shared/utils/use-first-paint-slice';
 import { AssetManager } from '@/shared/constants/asset-manager';
 import { CollapsibleAppBar } from '@/shared/widgets/app-bar/collapsible-app-bar';
 import { openRoute } from '@/shared/navigation/open-route';
@@ -37,7 +38,7 @@ export function HomeScreen() {
   const firstLoads = useCatalogueFirstLoads();
   useRetryFailedSectionsOnReconnect();
   // The sections below the first screen are built right after it, in the background, so the first paint comes sooner.
-  const belowTheFold = useDeferredValue(true, false);
+  const belowTheFold = useFirstRenderDone();
 
   // Moves the top bar's fold on every position; re-renders the page only when crossing 120.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
