@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useCartAction } from '@/features/cart/presentation/cart-actions';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
+import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { fixImageLink } from '@/shared/extensions/string-extensions';
 import { FormatString } from '@/shared/utils/format-string';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
@@ -11,7 +12,8 @@ import styles from './cart-item.module.css';
 
 /**
  * One cart line: its tick box, picture, name, prices and quantity control. A tap changes one or two
- * lines; the others are the same objects and are not drawn again.
+ * lines; the others are the same objects and are not drawn again, and a line whose tick alone
+ * changed draws only its tick box again.
  */
 export const CartItem = memo(function CartItem({ line, inFirstScreen }: { line: CartItemModel; inFirstScreen: boolean }) {
   const run = useCartAction();
@@ -20,18 +22,35 @@ export const CartItem = memo(function CartItem({ line, inFirstScreen }: { line: 
   return (
     <article className={inFirstScreen ? styles.card : `${styles.card} ${styles.belowFirstScreen}`} aria-label={name}>
       <SelectionCheckbox ticked={line.isSelected} label={`Chọn ${name}`} onTap={() => run((cubit) => cubit.toggleItemSelection(id))} />
-      <ProductImage src={line.product.image ? fixImageLink(line.product.image) : ''} />
+      <LineDetails product={line.product} quantity={line.quantity} unitPrice={line.unitPrice} maxQuantity={line.maxQuantity} />
+    </article>
+  );
+});
+
+interface LineDetailsProps {
+  product: ProductDetailModel;
+  quantity: number;
+  unitPrice: number;
+  maxQuantity: number;
+}
+
+/** Everything of a line but its tick box. */
+const LineDetails = memo(function LineDetails({ product, quantity, unitPrice, maxQuantity }: LineDetailsProps) {
+  const run = useCartAction();
+  return (
+    <>
+      <ProductImage src={product.image ? fixImageLink(product.image) : ''} />
       <div className={styles.details}>
-        <p className={styles.name}>{name}</p>
-        <PriceSection unitPrice={line.unitPrice} quantity={line.quantity} />
+        <p className={styles.name}>{product.name ?? ''}</p>
+        <PriceSection unitPrice={unitPrice} quantity={quantity} />
         <QuantityControl
-          quantity={line.quantity}
-          maxQuantity={line.maxQuantity}
-          onQuantityChanged={(quantity) => run((cubit) => cubit.updateQuantity(id, quantity))}
-          onDelete={() => run((cubit) => cubit.removeItem(id))}
+          quantity={quantity}
+          maxQuantity={maxQuantity}
+          onQuantityChanged={(next) => run((cubit) => cubit.updateQuantity(product.id, next))}
+          onDelete={() => run((cubit) => cubit.removeItem(product.id))}
         />
       </div>
-    </article>
+    </>
   );
 });
 
