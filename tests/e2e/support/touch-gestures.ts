@@ -1,7 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitForPagesShown } from './browser';
+
+// Raw touches skip Playwright's wait for a control that can be hit, so each gesture first waits
+// for every page to have faded in: a page takes no touch while it does.
 
 /** A finger put down near the top of `target` and drawn `distance` down in small steps, then lifted. */
 export async function pullDown(page: Page, target: Locator, distance = 240): Promise<void> {
+  await waitForPagesShown(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('The element to pull is not shown');
   const x = box.x + box.width / 2;
@@ -20,6 +25,7 @@ export async function pullDown(page: Page, target: Locator, distance = 240): Pro
 
 /** A finger put down at the middle of `target` and drawn `distance` to the left in steps of `step`, then lifted. */
 export async function swipeLeft(page: Page, target: Locator, distance: number, step: number): Promise<void> {
+  await waitForPagesShown(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('The element to swipe is not shown');
   const startX = box.x + box.width * 0.8;
