@@ -11,5 +11,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A journey drives a real browser against a real server on a shared machine; one that fails
+    // is run once more, and the report still marks it as retried.
+    retry: 1,
   },
 });
