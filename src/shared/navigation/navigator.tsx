@@ -10,7 +10,7 @@ import { RouteEntryContext, RouteInViewContext } from './route-entry-context';
 import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
 
 const fadeMs = 300;
-const noPage = () => false;
+const noneInTapFrame = () => false;
 
 interface NavigatorProps {
   router: AppRouter<never>;
@@ -20,7 +20,7 @@ interface NavigatorProps {
 }
 
 /** Draws the router's stack: every entry stays mounted, only uncovered ones are visible. */
-export function Navigator({ router, renderPage, drawsInTapFrame = noPage }: NavigatorProps) {
+export function Navigator({ router, renderPage, drawsInTapFrame = noneInTapFrame }: NavigatorProps) {
   const stack = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
     () => router.stack,
@@ -89,7 +89,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
   useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
-  // holds the empty layer, and the page is built in a background render that yields to the browser.
+  // holds the empty layer, and the page is built in a transition that yields to the browser.
   // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
   const drawnAtOnce = opening || entry.kind !== 'page' || drawsInTapFrame(entry);
   const drawn = useFirstRenderDone() || drawnAtOnce;
