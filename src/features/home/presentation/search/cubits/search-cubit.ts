@@ -1,12 +1,11 @@
 import type { ProductData } from '@/features/home/data/models/product-data';
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { ProductReq } from '@/features/home/data/models/product-req';
-import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
-import { SearchCacheService } from '@/services/search-cache-service';
+import type { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import type { SearchCacheService } from '@/services/search-cache-service';
 import { Cubit } from '@/shared/bloc/cubit';
 import { FocusNode } from '@/shared/bloc/focus-node';
 import { TextController } from '@/shared/bloc/text-controller';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import {
   SearchError,
@@ -23,8 +22,8 @@ const pageSize = 10;
 const typingPauseMs = 500;
 
 interface SearchCubitDependencies {
-  getProductHome?: GetProductHomeUseCase;
-  history?: SearchCacheService;
+  getProductHome: GetProductHomeUseCase;
+  history: SearchCacheService;
 }
 
 /**
@@ -52,10 +51,7 @@ export class SearchCubit extends Cubit<SearchState> {
   /** The last term written to the history, so the history shown again waits for it. */
   private historyWrite: Promise<void> = Promise.resolve();
 
-  constructor({
-    getProductHome = serviceLocator.get(GetProductHomeUseCase),
-    history = serviceLocator.get(SearchCacheService),
-  }: SearchCubitDependencies = {}) {
+  constructor({ getProductHome, history }: SearchCubitDependencies) {
     super(new SearchInitial());
     this.getProductHome = getProductHome;
     this.historyStore = history;
