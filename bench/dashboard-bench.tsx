@@ -1,7 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsProvider } from '@/main/app-localizations-provider';
-import { appControllers } from '@/main/app-controllers';
 import { initServiceLocator } from '@/main/init-service-locator';
 import { InMemoryPreferencesBackend } from '@/platform/in-memory-preferences-backend';
 import { buildRoutePage } from '@/main/app-routes';
@@ -25,7 +24,7 @@ export async function dashboardBench(): Promise<BenchResult> {
     flushSync(() =>
       root.render(
         <AppLocalizationsProvider>
-          <MultiBlocProvider providers={appControllers}>
+          <MultiBlocProvider providers={serviceLocator.appControllers}>
             <Navigator router={new AppRouter(hasScreen, RouteNames.dashboard)} renderPage={buildRoutePage} />
           </MultiBlocProvider>
         </AppLocalizationsProvider>,

@@ -6,6 +6,13 @@ import { LocalNotificationRepository } from '@/services/notification/local-notif
 import { LocalNotificationRepositoryImpl } from '@/services/notification/local-notification-repository-impl';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { serviceLocator, type ServiceType } from '@/shared/data/remote/service-locator';
+import type { AnyCubit } from '@/shared/bloc/cubit';
+import type { CubitType } from '@/shared/bloc/react';
+import { AuthCubit } from '@/services/auth/auth-cubit';
+import { AuthInitial } from '@/services/auth/auth-state';
+import { CheckUserLoginCubit } from '@/services/auth/check-user-login-cubit';
+import { CheckUserLoginInitial } from '@/services/auth/check-user-login-state';
+import { CartLoaded } from '@/services/cart-state';
 import { AddressCubit } from '@/services/address/address-cubit';
 import { AddressInitial } from '@/services/address/address-state';
 import { GetAddressProvinceUseCase } from '@/services/address/get-address-province-use-case';
@@ -27,11 +34,17 @@ import { GetCategoryOutstandingCubit } from '@/features/home/presentation/home-p
 import { GetProductHomeCubit } from '@/features/home/presentation/product-list/cubits/get-product-home-cubit';
 import { ProductDetailCubit } from '@/features/home/presentation/product-detail/cubits/product-detail-cubit';
 import { ProductOutstandingCubit } from '@/features/home/presentation/home-page/cubits/product-outstanding-cubit';
-import { appControllers } from './app-controllers';
 import { dashboardAreas, orderArea, pharmacyArea, searchArea } from './deferred-areas';
 import { initServiceLocator } from './init-service-locator';
 
 beforeEach(() => setLocalNotificationService(new InMemoryLocalNotificationService()));
+
+/** A new application-wide controller, made as the root makes it on its first look-up. */
+function provided<C extends AnyCubit>(type: CubitType<C>): C {
+  const provision = serviceLocator.appControllers.find((known) => known.type === type);
+  if (!provision) throw new Error(`${type.name} is not an application-wide controller`);
+  return provision.create() as C;
+}
 
 describe('initServiceLocator: local notifications', () => {
   it('makes the one notification repository at once, which starts the channel set-up, and the controller takes it', async () => {
@@ -44,7 +57,7 @@ describe('initServiceLocator: local notifications', () => {
     expect(serviceLocator.get(LocalNotificationRepository)).toBeInstanceOf(LocalNotificationRepositoryImpl);
     expect(serviceLocator.get(LocalNotificationRepository)).toBe(serviceLocator.get(LocalNotificationRepository));
     expect(serviceLocator.isRegistered(LocalNotificationRepositoryImpl)).toBe(false);
-    expect(new NotificationCubit().state).toBe('denied');
+    expect(provided(NotificationCubit).state).toBe('denied');
   });
 });
 
@@ -78,19 +91,29 @@ describe('the areas start-up leaves to the screens', () => {
     expect(serviceLocator.get(LocationCacheService)).toBe(serviceLocator.get(LocationCacheService));
     expect(serviceLocator.get(GetAddressProvinceUseCase)).toBe(serviceLocator.get(GetAddressProvinceUseCase));
     expect(serviceLocator.get(CartCacheService)).toBe(serviceLocator.get(CartCacheService));
-    expect(new AddressCubit().state).toBeInstanceOf(AddressInitial);
 
     expect(serviceLocator.get(SearchCacheService)).toBe(serviceLocator.get(SearchCacheService));
     await expect(serviceLocator.get(SearchCacheService).getSearchHistory()).resolves.toEqual(['Sắt']);
     expect(serviceLocator.get(GetPharmacyUseCase)).toBe(serviceLocator.get(GetPharmacyUseCase));
     expect(serviceLocator.get(OrderUseCase)).toBe(serviceLocator.get(OrderUseCase));
-    expect(appControllers.map((provision) => provision.type)).toEqual(
-      expect.arrayContaining([GetProductHomeCubit, GetCategoryMenuCubit, ProductDetailCubit, ProductOutstandingCubit, GetCategoryOutstandingCubit, AddressCubit, CartCubit, OrderCubit, GetPharmacyCubit]),
-    );
-    expect([new SearchCubit().state, new GetPharmacyCubit().state, new OrderCubit().state]).toEqual([
-      new SearchInitial(),
+    // In the order the areas arrived, which the app does not depend on.
+    expect(new Set(serviceLocator.appControllers.map((provision) => provision.type))).toEqual(new Set([
+      AuthCubit, CheckUserLoginCubit, NotificationCubit, GetProductHomeCubit, GetCategoryMenuCubit, ProductDetailCubit,
+      ProductOutstandingCubit, GetCategoryOutstandingCubit, AddressCubit, CartCubit, OrderCubit, GetPharmacyCubit,
+    ]));
+    // Every controller is made over what the registry holds: none looks anything up itself.
+    expect([provided(AuthCubit), provided(CheckUserLoginCubit), provided(AddressCubit), provided(GetPharmacyCubit), provided(OrderCubit)].map((cubit) => cubit.state)).toEqual([
+      new AuthInitial(),
+      new CheckUserLoginInitial(),
+      new AddressInitial(),
       new GetPharmacyInitial(),
       new OrderInitial(),
     ]);
+    const cart = provided(CartCubit);
+    await vi.waitFor(() => expect(cart.state).toEqual(new CartLoaded([])));
+    await cart.close();
+    // The search screen and every product list take a controller of their own from the registry.
+    expect(serviceLocator.get(SearchCubit).state).toEqual(new SearchInitial());
+    expect(serviceLocator.get(GetProductHomeCubit)).not.toBe(serviceLocator.get(GetProductHomeCubit));
   });
 });

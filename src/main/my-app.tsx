@@ -4,9 +4,9 @@ import { appRouter } from '@/shared/navigation/app-router';
 import { Navigator } from '@/shared/navigation/navigator';
 import type { PageEntry } from '@/shared/navigation/router';
 import { MultiBlocProvider } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { PageErrorView } from '@/shared/widgets/page-error-view';
 import { SnackBarHost } from '@/shared/widgets/snack-bar/snack-bar-host';
-import { appControllers } from './app-controllers';
 import { EnvProperties } from '@/shared/config/env-properties';
 import { ErrorBoundary } from './error-boundary';
 import { AppLocalizationsProvider } from './app-localizations-provider';
@@ -19,7 +19,7 @@ export function MyApp() {
   }, []);
   return (
     <AppLocalizationsProvider>
-      <MultiBlocProvider providers={appControllers} keepAlive>
+      <MultiBlocProvider providers={serviceLocator.appControllers} keepAlive>
         <LoginListener />
         <Navigator router={appRouter()} renderPage={renderPage} drawsInTapFrame={drawsInTapFrame} />
         <SnackBarHost />

@@ -10,7 +10,7 @@ export interface Connectivity {
  * Android: the system's connectivity callbacks through @capacitor/network, whose code loads on first
  * use. The WebView's own online event depends on the app forwarding the network state to it.
  */
-export class CapacitorConnectivity implements Connectivity {
+class CapacitorConnectivity implements Connectivity {
   onReconnect(listener: () => void): () => void {
     let removed = false;
     let removeHandle: (() => Promise<void>) | undefined;

@@ -18,7 +18,7 @@ export class CrashlyticsReporter implements NonFatalReporter {
   }
 }
 
-export function nonFatalReport(error: unknown, context: string): RecordExceptionOptions {
+function nonFatalReport(error: unknown, context: string): RecordExceptionOptions {
   const report: RecordExceptionOptions = {
     message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
     keysAndValues: [{ key: 'context', value: context, type: 'string' }],

@@ -9,7 +9,7 @@ export interface Dialler {
 }
 
 /** Android: an ACTION_VIEW intent; the manifest must declare the "tel" scheme in its queries. */
-export class CapacitorDialler implements Dialler {
+class CapacitorDialler implements Dialler {
   async canOpenUrl(url: string): Promise<boolean> {
     return (await AppLauncher.canOpenUrl({ url })).value;
   }

@@ -39,7 +39,3 @@ export function getPushMessagingService(): PushMessagingService {
     : new InMemoryPushMessagingService();
   return current;
 }
-
-export function setPushMessagingService(service: PushMessagingService): void {
-  current = service;
-}

@@ -17,7 +17,7 @@ const sessionPrefix = 'credential.';
  * Browsers: the tab's session storage. Not protected (any script of the page can read it); a
  * reload keeps the value, closing the tab drops it.
  */
-export class SessionSecureStorage implements SecureStorage {
+class SessionSecureStorage implements SecureStorage {
   async get(key: string): Promise<string | null> {
     return sessionStorage.getItem(sessionPrefix + key);
   }

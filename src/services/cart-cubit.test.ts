@@ -62,14 +62,6 @@ describe('CartCubit', () => {
       await cubit.close();
     });
 
-    it('looks its store up in the registry when given none', async () => {
-      await givenCart([a1]);
-      const cubit = new CartCubit();
-      await settled(cubit);
-      expect(cubit.state).toEqual(new CartLoaded([a1]));
-      await cubit.close();
-    });
-
     it('loadItems emits loading, then what the store holds now', async () => {
       await expectCart({
         stored: [a1],

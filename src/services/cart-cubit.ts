@@ -1,7 +1,6 @@
 import type { CartItemModel, ProductId } from '@/shared/models/cart-item-model';
-import { CartCacheService } from '@/services/cart-cache-service';
+import type { CartCacheService } from '@/services/cart-cache-service';
 import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './cart-state';
 
 const sweepPeriodMs = 3 * 24 * 60 * 60 * 1000;
@@ -17,7 +16,7 @@ export class CartCubit extends Cubit<CartState> {
 
   /** `alreadyRead`: a cart another controller has read, shown at once while this one reads it again. */
   constructor(
-    private readonly cartCacheService: CartCacheService = serviceLocator.get(CartCacheService),
+    private readonly cartCacheService: CartCacheService,
     alreadyRead?: CartState,
   ) {
     super(new CartInitial());

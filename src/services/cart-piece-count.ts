@@ -5,7 +5,7 @@ import { CartCubit } from './cart-cubit';
 import { CartLoaded, type CartState } from './cart-state';
 
 /** Pieces, not lines: the sum of the quantities while the cart is loaded, otherwise 0. */
-export function cartPieceCount(state: CartState): number {
+function cartPieceCount(state: CartState): number {
   if (!(state instanceof CartLoaded)) return 0;
   return state.items.reduce((sum, item) => sum + item.quantity, 0);
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/shared/utils/json-readers';
 
 /** A ward, district and province as the server sends them; ids double as name suffixes. */
-export const wardJson = (id: number, districtId = 0): JsonObject => ({ id, name: `Phường ${id}`, district_id: districtId });
+const wardJson = (id: number, districtId = 0): JsonObject => ({ id, name: `Phường ${id}`, district_id: districtId });
 
 export const districtJson = (id: number, wards: readonly number[] = [], provinceId = 0): JsonObject => ({
   id,

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/shared/utils/json-readers';
 
 // Decoded JSON of the catalogue API, as the shop server sends it; `overrides` replace or add keys.
 
-export function unitProductJson(overrides: JsonObject = {}): JsonObject {
+function unitProductJson(overrides: JsonObject = {}): JsonObject {
   return {
     id: 1,
     name: 'Hộp',
@@ -65,7 +65,7 @@ export function categoryJson(id: number, overrides: JsonObject = {}): JsonObject
   };
 }
 
-export function catProductJson(overrides: JsonObject = {}): JsonObject {
+function catProductJson(overrides: JsonObject = {}): JsonObject {
   return {
     id: 7,
     name: 'Vitamin',

@@ -1,15 +1,12 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { appControllers } from '@/main/app-controllers';
 import { buildRoutePage } from '@/main/app-routes';
 import { registerDashboardAreas } from '@/main/dashboard-stage';
 import { registerStartUpServices } from '@/main/init-service-locator';
 import { registerOrderServices } from '@/main/registry/order-services';
 import { registerPharmacyServices } from '@/main/registry/pharmacy-services';
 import { registerSearchServices } from '@/main/registry/search-services';
-import { LocalNotificationRepository } from '@/services/notification/local-notification-repository';
-import { NotificationCubit } from '@/services/notification/notification-cubit';
-import { MultiBlocProvider, provide } from '@/shared/bloc/react';
+import { MultiBlocProvider } from '@/shared/bloc/react';
 import { NetworkService } from '@/shared/data/remote/network-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { LocalizationsContext } from '@/shared/extensions/context-extensions';
@@ -47,14 +44,9 @@ export function renderScreen(target: RouteName | ReactElement, { args, network =
     if (target !== RouteNames.splash) void router.replace(target, args);
     screen = <Navigator router={router} renderPage={buildRoutePage} />;
   }
-  // Listed first, so it shadows the application's own notification controller.
-  const providers = [
-    provide(NotificationCubit, () => new NotificationCubit(serviceLocator.get(LocalNotificationRepository), device.permissions, device.appSettings)),
-    ...appControllers,
-  ];
   const tree = (
     <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
-      <MultiBlocProvider providers={providers}>
+      <MultiBlocProvider providers={serviceLocator.appControllers}>
         {screen}
         <SnackBarHost />
       </MultiBlocProvider>

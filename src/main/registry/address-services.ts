@@ -8,7 +8,6 @@ import { LocationCacheService } from '@/services/address/location-cache-service'
 import { provide } from '@/shared/bloc/react';
 import { StorageService } from '@/shared/data/local/storage-service';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
 /** The address book over the registered storage, the province tree's chain over `network`, and their application-wide controller. */
@@ -18,5 +17,5 @@ export function registerAddressServices(network: NetworkSource): void {
   sl.registerLazySingleton(AddressRemoteDataSource, () => new AddressRemoteDataSourceImpl(network()));
   sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSource)));
   sl.registerLazySingleton(GetAddressProvinceUseCase, () => new GetAddressProvinceUseCase(sl.get(AddressRepository)));
-  addAppControllers(provide(AddressCubit, () => new AddressCubit()));
+  sl.addAppControllers(provide(AddressCubit, () => new AddressCubit(sl.get(GetAddressProvinceUseCase), sl.get(LocationCacheService))));
 }

@@ -19,10 +19,12 @@ import { ProductDetailCubit } from '@/features/home/presentation/product-detail/
 import { ProductOutstandingCubit } from '@/features/home/presentation/home-page/cubits/product-outstanding-cubit';
 import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
-/** The catalogue's two chains over `network`, the six use cases on them, and its application-wide controllers. */
+/**
+ * The catalogue's two chains over `network`, the six use cases on them, a product-list controller
+ * for every look-up (a page or section of its own takes one), and the application-wide controllers.
+ */
 export function registerCatalogueServices(network: NetworkSource): void {
   const sl = serviceLocator;
   sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(network()));
@@ -35,10 +37,11 @@ export function registerCatalogueServices(network: NetworkSource): void {
   sl.registerLazySingleton(GetProductDetailUseCase, () => new GetProductDetailUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductOutstandingUseCase, () => new GetProductOutstandingUseCase(sl.get(ProductRepository)));
   sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(sl.get(ProductRepository)));
-  addAppControllers(
-    provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
+  sl.registerFactory(GetProductHomeCubit, () => new GetProductHomeCubit(sl.get(GetProductHomeUseCase), sl.get(GetProductByCategoryUseCase)));
+  sl.addAppControllers(
+    provide(GetProductHomeCubit, () => sl.get(GetProductHomeCubit)),
     provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
-    provide(ProductDetailCubit, () => new ProductDetailCubit()),
+    provide(ProductDetailCubit, () => new ProductDetailCubit(sl.get(GetProductDetailUseCase))),
     provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
     provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
   );

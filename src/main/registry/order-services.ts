@@ -6,7 +6,6 @@ import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case'
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
 /** Order placement over `network`, and its application-wide controller. */
@@ -15,5 +14,5 @@ export function registerOrderServices(network: NetworkSource): void {
   sl.registerLazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImpl(network()));
   sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderRemoteDataSource)));
   sl.registerLazySingleton(OrderUseCase, () => new OrderUseCase(sl.get(OrderRepository)));
-  addAppControllers(provide(OrderCubit, () => new OrderCubit()));
+  sl.addAppControllers(provide(OrderCubit, () => new OrderCubit()));
 }

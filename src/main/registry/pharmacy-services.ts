@@ -6,7 +6,6 @@ import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-phar
 import { GetPharmacyCubit } from '@/features/pharmacy/presentation/cubits/get-pharmacy-cubit';
 import { provide } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { addAppControllers } from '@/main/app-controllers';
 import type { NetworkSource } from './network-source';
 
 /** The pharmacy finder's chain over `network`, and its application-wide controller. */
@@ -15,5 +14,5 @@ export function registerPharmacyServices(network: NetworkSource): void {
   sl.registerLazySingleton(PharmacyRemoteDataSource, () => new PharmacyRemoteDataSourceImpl(network()));
   sl.registerLazySingleton(PharmacyRepository, () => new PharmacyRepositoryImpl(sl.get(PharmacyRemoteDataSource)));
   sl.registerLazySingleton(GetPharmacyUseCase, () => new GetPharmacyUseCase(sl.get(PharmacyRepository)));
-  addAppControllers(provide(GetPharmacyCubit, () => new GetPharmacyCubit()));
+  sl.addAppControllers(provide(GetPharmacyCubit, () => new GetPharmacyCubit(sl.get(GetPharmacyUseCase))));
 }

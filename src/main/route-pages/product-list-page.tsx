@@ -2,6 +2,7 @@ import { GetProductHomeCubit } from '@/features/home/presentation/product-list/c
 import { ProductFetchType } from '@/features/home/presentation/product-list/cubits/product-fetch-type';
 import { ProductScreen } from '@/features/home/presentation/product-list/product-screen';
 import { BlocProvider } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import type { RouteArgsReader } from '@/shared/navigation/route-args';
 
 /** The product list route: its own controller, closed with the page, asks for page 1 as soon as it is made. */
@@ -9,7 +10,7 @@ export function ProductListPage({ args }: { args: RouteArgsReader }) {
   const fetchType = args.oneOf('fetchType', ProductFetchType.values, ProductFetchType.home);
   const categoryId = args.optionalInt('categoryId') ?? null;
   const create = () => {
-    const cubit = new GetProductHomeCubit();
+    const cubit = serviceLocator.get(GetProductHomeCubit);
     void cubit.fetchProducts(fetchType, { categoryId });
     return cubit;
   };

@@ -1,5 +1,5 @@
 import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { NewestRequest, type IsNewest } from '@/shared/bloc/newest-request';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { NoParams } from '@/shared/domain/usecase/use-case';
 import type { AddressVnModel } from '@/shared/models/address-vn-model';
@@ -17,8 +17,8 @@ import {
   type AddressState,
 } from './address-state';
 import { addressFormErrors, checkForSave, type AddressFormErrors, type AddressTexts } from './address-form-checks';
-import { GetAddressProvinceUseCase } from './get-address-province-use-case';
-import { LocationCacheService } from './location-cache-service';
+import type { GetAddressProvinceUseCase } from './get-address-province-use-case';
+import type { LocationCacheService } from './location-cache-service';
 
 /**
  * Everything about addresses, application-wide: the division tree with the current choice, and
@@ -26,11 +26,11 @@ import { LocationCacheService } from './location-cache-service';
  * what it needs when it opens. Only the newest load or change shows its outcome.
  */
 export class AddressCubit extends Cubit<AddressState> {
-  private latest = 0;
+  private readonly requests = new NewestRequest();
 
   constructor(
-    private readonly getAddressProvinceUseCase: GetAddressProvinceUseCase = serviceLocator.get(GetAddressProvinceUseCase),
-    private readonly locationCacheService: LocationCacheService = serviceLocator.get(LocationCacheService),
+    private readonly getAddressProvinceUseCase: GetAddressProvinceUseCase,
+    private readonly locationCacheService: LocationCacheService,
   ) {
     super(new AddressInitial());
   }
@@ -132,7 +132,7 @@ export class AddressCubit extends Cubit<AddressState> {
     await this.showAddresses(ticket);
   }
 
-  private async showAddresses(ticket: number): Promise<void> {
+  private async showAddresses(ticket: IsNewest): Promise<void> {
     try {
       this.emitFor(ticket, new AddressListLoaded(await this.locationCacheService.getAddresses()));
     } catch (error) {
@@ -141,14 +141,14 @@ export class AddressCubit extends Cubit<AddressState> {
   }
 
   /** Starts a load or change: it alone may show its outcome from now on. */
-  private begin(first: AddressState = new AddressLoading()): number {
-    this.latest += 1;
+  private begin(first: AddressState = new AddressLoading()): IsNewest {
+    const ticket = this.requests.start();
     this.emit(first);
-    return this.latest;
+    return ticket;
   }
 
-  private emitFor(ticket: number, state: AddressState): void {
-    if (ticket === this.latest) this.emitIfOpen(state);
+  private emitFor(ticket: IsNewest, state: AddressState): void {
+    if (ticket()) this.emitIfOpen(state);
   }
 
   /** A cascade step: acts on a loaded tree only, and leaves every field it does not name empty. */

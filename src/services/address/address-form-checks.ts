@@ -17,8 +17,8 @@ export type AddressFormErrors = Partial<Record<AddressFormControl, string>>;
 
 type Choice = Pick<AddressLoaded, 'selectedProvince' | 'districts' | 'selectedDistrict' | 'wards' | 'selectedWard'>;
 
-export const incompleteChoiceMessage = 'Vui lòng chọn đầy đủ địa chỉ';
-export const incompleteFieldsMessage = 'Vui lòng nhập đầy đủ thông tin';
+const incompleteChoiceMessage = 'Vui lòng chọn đầy đủ địa chỉ';
+const incompleteFieldsMessage = 'Vui lòng nhập đầy đủ thông tin';
 
 // Blanks count as content: only a text with no character at all is empty.
 const isEmpty = (text: string) => text === '';

@@ -4,7 +4,7 @@ import { StoredJsonList } from '@/shared/data/local/stored-json-list';
 import { ShippingAddress } from '@/shared/models/shipping-address';
 import { asJsonObject } from '@/shared/utils/json-readers';
 
-export const addressNotFoundMessage = 'Không tìm thấy địa chỉ';
+const addressNotFoundMessage = 'Không tìm thấy địa chỉ';
 
 /**
  * The shipping addresses kept on the device under "shipping_addresses", newest first, with at most

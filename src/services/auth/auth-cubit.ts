@@ -1,13 +1,12 @@
 import { Cubit } from '@/shared/bloc/cubit';
 import { TextController } from '@/shared/bloc/text-controller';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { AuthError, AuthInitial, AuthLoading, AuthSuccess, UnAuthenticated, type AuthState } from './auth-state';
 import { LoginRequest } from './login-request';
-import { LoginUseCase } from './login-use-case';
+import type { LoginUseCase } from './login-use-case';
 import { RegisterEmailRequest } from './register-email-request';
-import { RegisterEmailUseCase } from './register-email-use-case';
-import { UserCacheService } from './user-cache-service';
+import type { RegisterEmailUseCase } from './register-email-use-case';
+import type { UserCacheService } from './user-cache-service';
 
 /** Login, registration and logout; the login form's texts live here, so they survive the login page. */
 export class AuthCubit extends Cubit<AuthState> {
@@ -15,9 +14,9 @@ export class AuthCubit extends Cubit<AuthState> {
   readonly passwordController = new TextController();
 
   constructor(
-    private readonly loginUseCase: LoginUseCase = serviceLocator.get(LoginUseCase),
-    private readonly registerEmailUseCase: RegisterEmailUseCase = serviceLocator.get(RegisterEmailUseCase),
-    private readonly userCacheService: UserCacheService = serviceLocator.get(UserCacheService),
+    private readonly loginUseCase: LoginUseCase,
+    private readonly registerEmailUseCase: RegisterEmailUseCase,
+    private readonly userCacheService: UserCacheService,
   ) {
     super(new AuthInitial());
   }

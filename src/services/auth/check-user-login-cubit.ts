@@ -1,7 +1,7 @@
 import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { NewestRequest } from '@/shared/bloc/newest-request';
 import { NoParams } from '@/shared/domain/usecase/use-case';
-import { CheckLoginUseCase } from './check-login-use-case';
+import type { CheckLoginUseCase } from './check-login-use-case';
 import {
   CheckUserLoginInitial,
   CheckUserLoginLoading,
@@ -9,15 +9,15 @@ import {
   CheckUserUnAuthenticated,
   type CheckUserLoginState,
 } from './check-user-login-state';
-import { UserCacheService } from './user-cache-service';
+import type { UserCacheService } from './user-cache-service';
 
 /** Whether a user is stored on the device; asks no server. */
 export class CheckUserLoginCubit extends Cubit<CheckUserLoginState> {
-  private latestCheck = 0;
+  private readonly checks = new NewestRequest();
 
   constructor(
-    private readonly checkLoginUseCase: CheckLoginUseCase = serviceLocator.get(CheckLoginUseCase),
-    private readonly userCacheService: UserCacheService = serviceLocator.get(UserCacheService),
+    private readonly checkLoginUseCase: CheckLoginUseCase,
+    private readonly userCacheService: UserCacheService,
   ) {
     super(new CheckUserLoginInitial());
   }
@@ -28,7 +28,7 @@ export class CheckUserLoginCubit extends Cubit<CheckUserLoginState> {
    * check that started before a logout cannot bring the user back.
    */
   async checkUserLogin(): Promise<void> {
-    const check = ++this.latestCheck;
+    const isNewest = this.checks.start();
     this.emit(new CheckUserLoginLoading());
     let next: CheckUserLoginState;
     try {
@@ -38,7 +38,7 @@ export class CheckUserLoginCubit extends Cubit<CheckUserLoginState> {
       this.addError(withoutStoredText(error));
       next = new CheckUserUnAuthenticated();
     }
-    if (check === this.latestCheck) this.emitIfOpen(next);
+    if (isNewest()) this.emitIfOpen(next);
   }
 }
 

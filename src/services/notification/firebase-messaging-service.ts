@@ -12,7 +12,7 @@ import { asJsonObject, readStringOrNull, type JsonObject } from '@/shared/utils/
 import { Log } from '@/shared/utils/log';
 import { valueText } from '@/shared/utils/value-text';
 
-export const pushChannelKey = 'high_importance_channel';
+const pushChannelKey = 'high_importance_channel';
 
 /** Push messages pop up over the screen, unlike the app's own scheduled ones. */
 const pushChannel: NotificationChannel = {

@@ -3,10 +3,8 @@ import { InMemoryLocalNotificationService } from '@/platform/in-memory-local-not
 import { InMemoryPermissionService } from '@/platform/in-memory-permission-service';
 import type { PermissionStatus } from '@/platform/permissions';
 import { Bloc } from '@/shared/bloc/bloc-observer';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { expectEmits } from '@/test/expect-emits';
 import { RecordingObserver } from '@/test/recording-observer';
-import { LocalNotificationRepository } from './local-notification-repository';
 import { LocalNotificationRepositoryImpl } from './local-notification-repository-impl';
 import { NotificationCubit } from './notification-cubit';
 
@@ -76,12 +74,6 @@ describe('NotificationCubit', () => {
       await expectEmits<NotificationCubit, PermissionStatus>({ build: device.build, act: (cubit) => cubit.requestNotification(), expect: [] });
 
       expect(observer.lines).toContain('onError -- NotificationCubit, Error: no activity');
-    });
-
-    it('takes the registered repository when it is made, and says so when there is none', () => {
-      expect(() => new NotificationCubit()).toThrow('ServiceLocator: LocalNotificationRepository is not registered');
-      serviceLocator.registerSingleton(LocalNotificationRepository, makeDevice().repository);
-      expect(new NotificationCubit().state).toBe('denied');
     });
   });
 

@@ -1,15 +1,14 @@
-import { getAppSettings, type AppSettings } from '@/platform/app-settings';
-import { getPermissionService, type PermissionService, type PermissionStatus } from '@/platform/permissions';
+import type { AppSettings } from '@/platform/app-settings';
+import type { PermissionService, PermissionStatus } from '@/platform/permissions';
 import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
-import { LocalNotificationRepository } from './local-notification-repository';
+import type { LocalNotificationRepository } from './local-notification-repository';
 
 /** Holds the last status of the notification permission request; starts at denied. */
 export class NotificationCubit extends Cubit<PermissionStatus> {
   constructor(
-    private readonly localNotificationRepository: LocalNotificationRepository = serviceLocator.get(LocalNotificationRepository),
-    private readonly permissions: PermissionService = getPermissionService(),
-    private readonly appSettings: AppSettings = getAppSettings(),
+    private readonly localNotificationRepository: LocalNotificationRepository,
+    private readonly permissions: PermissionService,
+    private readonly appSettings: AppSettings,
   ) {
     super('denied');
   }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { RecordingObserver } from '@/test/recording-observer';
 import { Cubit } from './cubit';
-import { BlocProvider, BlocRunContext, MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './react';
+import { BlocKey, BlocProvider, BlocRunContext, MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './react';
 import { RunContext } from './run-context';
 
 class NumberCubit extends Cubit<number> {
@@ -51,6 +51,26 @@ describe('bloc React bindings', () => {
     view.unmount();
     await nextTurn();
     expect(made[0]!.isClosed).toBe(true);
+  });
+
+  it('provides a controller under a key of its own without shadowing the one found by its class', () => {
+    const own = new BlocKey<NumberCubit>('ownNumber');
+    function ShowBoth() {
+      return (
+        <>
+          <output>{useBlocState(useBloc(NumberCubit))}</output>
+          <output>{useBlocState(useBloc(own))}</output>
+        </>
+      );
+    }
+    render(
+      <MultiBlocProvider providers={[provide(NumberCubit, () => new NumberCubit(1))]}>
+        <BlocProvider type={own} create={() => new NumberCubit(2)}>
+          <ShowBoth />
+        </BlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(screen.getAllByRole('status').map((output) => output.textContent)).toEqual(['1', '2']);
   });
 
   it('keeps root controllers open and re-renders and notifies on changes only', () => {

@@ -15,13 +15,26 @@ import type { RunContext } from './run-context';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CubitType<C extends AnyCubit> = abstract new (...args: any[]) => C;
 
-/** One provided controller: its class (the look-up key) and how to make it. */
+/**
+ * A look-up key other than the class: a screen's own controller is provided under one, so that a
+ * look-up by class below it still finds the application-wide controller of that class.
+ */
+export class BlocKey<C extends AnyCubit> {
+  declare private readonly keyed: C;
+
+  constructor(readonly name: string) {}
+}
+
+/** What a controller is provided and looked up under: its class, or a key of its own. */
+export type BlocType<C extends AnyCubit> = CubitType<C> | BlocKey<C>;
+
+/** One provided controller: its look-up key and how to make it. */
 export interface Provision<C extends AnyCubit = AnyCubit> {
-  type: CubitType<C>;
+  type: BlocType<C>;
   create: () => C;
 }
 
-export function provide<C extends AnyCubit>(type: CubitType<C>, create: () => C): Provision<C> {
+export function provide<C extends AnyCubit>(type: BlocType<C>, create: () => C): Provision<C> {
   return { type, create };
 }
 
@@ -35,7 +48,7 @@ class ProviderScope {
     private readonly runContext: RunContext | null,
   ) {}
 
-  find<C extends AnyCubit>(type: CubitType<C>): C | undefined {
+  find<C extends AnyCubit>(type: BlocType<C>): C | undefined {
     const provision = this.provisions.find((p) => p.type === type);
     if (!provision) return this.parent?.find(type);
     let instance = this.instances.get(type);
@@ -97,7 +110,7 @@ export function MultiBlocProvider({ providers, keepAlive = false, children }: Mu
 }
 
 interface BlocProviderProps<C extends AnyCubit> {
-  type: CubitType<C>;
+  type: BlocType<C>;
   create: () => C;
   keepAlive?: boolean;
   children: ReactNode;
@@ -112,22 +125,22 @@ export function BlocProvider<C extends AnyCubit>({ type, create, keepAlive, chil
   );
 }
 
-/** The nearest provided controller of this class, created on first look-up. */
-export function useBloc<C extends AnyCubit>(type: CubitType<C>): C {
+/** The nearest controller provided under this class or key, created on first look-up. */
+export function useBloc<C extends AnyCubit>(type: BlocType<C>): C {
   const scope = useContext(ScopeContext);
   const instance = scope?.find(type);
   if (!instance) throw new Error(`useBloc(${type.name}): no provider of ${type.name} above this component`);
   return instance;
 }
 
-/** Finds a provided controller by its class. */
-export type BlocLookup = <C extends AnyCubit>(type: CubitType<C>) => C;
+/** Finds a provided controller by its class or key. */
+export type BlocLookup = <C extends AnyCubit>(type: BlocType<C>) => C;
 
 /** Finds provided controllers later, outside rendering, as `useBloc` would have found them here. */
 export function useBlocLookup(): BlocLookup {
   const scope = useContext(ScopeContext);
   return useCallback(
-    <C extends AnyCubit>(type: CubitType<C>): C => {
+    <C extends AnyCubit>(type: BlocType<C>): C => {
       const instance = scope?.find(type);
       if (!instance) throw new Error(`useBlocLookup(${type.name}): no provider of ${type.name} above this component`);
       return instance;

@@ -52,9 +52,11 @@ export class CartItemModel extends Equatable {
   }
 
   /**
-   * Every key is required with its type, the quantity a positive safe integer and the product's
-   * price, when it has one, a finite number of at least 0 (totals of such lines stay computable);
-   * throws a TypeError naming the first key that breaks its rule.
+   * The four keys are required with their type, the quantity a positive safe integer and the
+   * product's price, when it has one, a finite number of at least 0 (totals of such lines stay
+   * computable); throws a TypeError naming the first key that breaks its rule. Every key of the
+   * product may be missing. A key added to the line from now on is read with its default when a
+   * line stored before it lacks it, never as required.
    */
   static fromJson(json: JsonObject): CartItemModel {
     const product = readObject(json, 'product', ProductDetailModel.fromJson);

@@ -24,6 +24,3 @@ export class CatProduct extends jsonRecord(schema) {
     return new CatProduct(readFields(schema, json));
   }
 }
-
-/** Any subset of the fields, as the constructor takes them. */
-export type CatProductFields = NonNullable<ConstructorParameters<typeof CatProduct>[0]>;

@@ -51,9 +51,11 @@ export class ShippingAddress extends Equatable {
   }
 
   /**
-   * "id" and "isDefault" may be missing or null; every other key is required with its type
-   * (a TypeError names the first that is not). A missing id is taken from "createdAt", so the
-   * address keeps one id from read to read and can still be chosen or deleted.
+   * The ten keys without which no address is usable are required with their type (a TypeError
+   * names the first that is not). Every other key may be missing or null, as in an address stored
+   * before that key existed, and reads as its default: "isDefault" false, and "id" taken from
+   * "createdAt", so the address keeps one id from read to read and can still be chosen or deleted.
+   * A key added from now on is read the same way, never as required.
    */
   static fromJson(json: JsonObject): ShippingAddress {
     const createdAt = readDateTime(json, 'createdAt');

@@ -17,6 +17,3 @@ export class UnitProduct extends jsonRecord(schema) {
     return new UnitProduct(readFields(schema, json));
   }
 }
-
-/** Any subset of the fields, as the constructor takes them. */
-export type UnitProductFields = NonNullable<ConstructorParameters<typeof UnitProduct>[0]>;

@@ -4,7 +4,7 @@ import type { RouteArgTypes } from './route-arg-types';
 import type { RouteName } from './route-names';
 import type { NavigationArgs } from './router';
 
-export const comingSoonText = 'Tính năng đang được phát triển';
+const comingSoonText = 'Tính năng đang được phát triển';
 
 /**
  * Pushes a route, or, while its screen is not built yet, says so in a snack bar; the same

@@ -1,5 +1,5 @@
 /** A cubic Bézier timing curve from (0,0) to (1,1), like CSS `cubic-bezier(a, b, c, d)`. */
-export function cubicCurve(a: number, b: number, c: number, d: number): (t: number) => number {
+function cubicCurve(a: number, b: number, c: number, d: number): (t: number) => number {
   const at = (p1: number, p2: number, m: number) => 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
   return (t: number) => {
     if (t <= 0) return 0;

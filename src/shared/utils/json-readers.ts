@@ -40,11 +40,6 @@ export function readLenientIntOrNull(map: JsonObject, key: string): number | nul
   throw mismatch(key, 'an integer or a text', value);
 }
 
-/** As `readLenientIntOrNull`, but null (a missing key or a text that is no integer) is a TypeError. */
-export function readLenientInt(map: JsonObject, key: string): number {
-  return required(readLenientIntOrNull(map, key), map, key, 'an integer or an integer text');
-}
-
 export function readString(map: JsonObject, key: string): string {
   return required(readStringOrNull(map, key), map, key, 'a string');
 }

@@ -16,7 +16,7 @@ export class AppLocalizationsVi extends AppLocalizations {
 }
 
 /** The application's locale list: a Vietnamese device (any region) gets Vietnamese, any other English. */
-export const supportedLocales: readonly string[] = ['en-US', 'vi-VN'];
+const supportedLocales: readonly string[] = ['en-US', 'vi-VN'];
 
 // Deprecated ISO 639 language codes and the codes that replaced them.
 const replacedLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };

@@ -7,9 +7,6 @@ import { NetworkService, type NetworkResult, type PostOptions } from './network-
 
 /** The one network service: picks the origin per request and maps every outcome to a value. */
 export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
-  // Passed with every request and never triggered.
-  private readonly cancelToken = new AbortController();
-
   constructor(private readonly client: HttpClient = new HttpClient()) {
     super();
   }
@@ -26,7 +23,7 @@ export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
     // Captured now, so a later request's choice cannot affect this one.
     const baseAddress = isAuthRequest ? EnvProperties.connectionStringAuth : EnvProperties.connectionString;
     try {
-      const response = await this.client.request({ ...request, url: baseAddress + endpoint, signal: this.cancelToken.signal });
+      const response = await this.client.request({ ...request, url: baseAddress + endpoint });
       const copy = { ...response, status: response.status || 500 };
       return await this.handleException(async () => copy, endpoint);
     } catch (error) {

@@ -32,7 +32,7 @@ export function readAccepted<T>(result: Result<ResponseData>, path: string, read
  * An answer whose envelope says it failed ("success" false, or a "status" other than 200) is a
  * refusal whatever its HTTP status, carrying the envelope's own text ("detail" or "message").
  */
-export function envelopeRefusal(response: ResponseData, path: string): AppException | null {
+function envelopeRefusal(response: ResponseData, path: string): AppException | null {
   const body = response.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
   const { success, status } = body as Record<string, unknown>;

@@ -1,3 +1,5 @@
+import { Cubit } from '@/shared/bloc/cubit';
+import { provide } from '@/shared/bloc/react';
 import { ServiceLocator } from './service-locator';
 
 abstract class Transport {
@@ -49,5 +51,28 @@ describe('ServiceLocator', () => {
     });
     expect(() => sl.get(Transport)).toThrow('not ready');
     expect(sl.get(Transport)).toBeInstanceOf(HttpTransport);
+  });
+
+  describe('application-wide controllers', () => {
+    class CounterCubit extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+    }
+
+    it('hands out one live list, which a later area adds to, and refuses a controller twice', () => {
+      const sl = new ServiceLocator();
+      const list = sl.appControllers;
+      sl.addAppControllers(provide(CounterCubit, () => new CounterCubit()));
+      expect(list.map((provision) => provision.type)).toEqual([CounterCubit]);
+      expect(() => sl.addAppControllers(provide(CounterCubit, () => new CounterCubit()))).toThrow('the controller CounterCubit is already provided');
+    });
+
+    it('forgets them on reset, with the registrations', () => {
+      const sl = new ServiceLocator();
+      sl.addAppControllers(provide(CounterCubit, () => new CounterCubit()));
+      sl.reset();
+      expect(sl.appControllers).toEqual([]);
+    });
   });
 });

@@ -1,3 +1,5 @@
+import type { Provision } from '@/shared/bloc/react';
+
 // Abstract classes are the look-up keys, so an interface-like base can stand for its implementation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
@@ -7,9 +9,13 @@ type Entry =
   | { kind: 'lazySingleton'; make: () => unknown; instance?: unknown; made: boolean }
   | { kind: 'singleton'; instance: unknown };
 
-/** Maps a type to a factory, a lazily made single instance or a ready instance. */
+/**
+ * Maps a type to a factory, a lazily made single instance or a ready instance, and lists the
+ * application-wide controllers that the root provides.
+ */
 export class ServiceLocator {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
+  private readonly controllers: Provision[] = [];
 
   registerFactory<T>(type: ServiceType<T>, make: () => T): void {
     this.add(type, { kind: 'factory', make });
@@ -45,9 +51,28 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * Adds an area's application-wide controllers: each is made on its first look-up and kept for the
+   * whole run. Adding a class twice is an error, as registering a type twice is.
+   */
+  addAppControllers(...added: Provision[]): void {
+    for (const provision of added) {
+      if (this.controllers.some((known) => known.type === provision.type)) {
+        throw new Error(`ServiceLocator: the controller ${provision.type.name} is already provided`);
+      }
+      this.controllers.push(provision);
+    }
+  }
+
+  /** The application-wide controllers so far. The same list every time, so an area registered later adds to what the root reads. */
+  get appControllers(): readonly Provision[] {
+    return this.controllers;
+  }
+
   /** Tests only: the app never unregisters anything. */
   reset(): void {
     this.entries.clear();
+    this.controllers.length = 0;
   }
 
   private add(type: ServiceType<unknown>, entry: Entry): void {

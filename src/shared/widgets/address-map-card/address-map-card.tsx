@@ -2,7 +2,7 @@ import { ImageManager } from '@/shared/constants/asset-manager';
 import { ButtonWidget } from '@/shared/widgets/button-widget/button-widget';
 import styles from './address-map-card.module.css';
 
-export const noAddressText = 'Bạn chưa có\nđịa chỉ nhận hàng';
+const noAddressText = 'Bạn chưa có\nđịa chỉ nhận hàng';
 export const addAddressText = 'Thêm địa chỉ mới';
 
 interface AddressMapCardProps {

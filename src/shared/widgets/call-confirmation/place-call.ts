@@ -2,7 +2,7 @@ import { PhoneCallError, PhoneCallUtils } from '@/shared/utils/phone-call-utils'
 import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
 
-export const noPhoneText = 'Không có số điện thoại';
+const noPhoneText = 'Không có số điện thoại';
 
 /** Said after the call sentence when the platform's dialler failed with a text of its own (logged, never shown). */
 export const diallerFailedText = 'máy không mở được ứng dụng gọi điện, vui lòng thử lại.';

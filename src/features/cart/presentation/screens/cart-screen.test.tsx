@@ -26,7 +26,7 @@ function CartScreenInApp({ appCart }: { appCart: CartCubit }) {
 async function renderCart(lines: readonly CartItemModel[]) {
   const store = await givenCartStore({ [StorageKeys.cartItems]: storedCart(lines) });
   const router = resetAppRouter();
-  const view = render(<CartScreenInApp appCart={new CartCubit()} />);
+  const view = render(<CartScreenInApp appCart={new CartCubit(store.cart)} />);
   await screen.findByRole('heading', { name: 'Giỏ hàng' });
   if (lines.length > 0) await screen.findAllByRole('article');
   return { ...store, router, view };
@@ -42,7 +42,7 @@ describe('CartScreen', () => {
 
   it('opens on the cart the application-wide controller has read, its lines in the first frame, then follows the stored cart', async () => {
     const { cart } = await givenCartStore({ [StorageKeys.cartItems]: storedCart([makeLine(makeProduct(1, { name: 'Panadol' }))]) });
-    const appCart = new CartCubit();
+    const appCart = new CartCubit(cart);
     await vi.waitFor(() => expect(appCart.state).toBeInstanceOf(CartLoaded));
     await cart.addToCart(makeProduct(2, { name: 'Berocca' }));
     render(<CartScreenInApp appCart={appCart} />);

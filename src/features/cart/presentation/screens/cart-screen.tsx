@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { reportFailure, showRedSnackBar, useCartAction } from '@/features/cart/presentation/cart-actions';
+import { cartScreenCubit } from '@/features/cart/presentation/cart-screen-cubit';
 import { CartItem } from '@/features/cart/presentation/widgets/cart-item';
 import { CartTotalSection } from '@/features/cart/presentation/widgets/cart-total-section';
 import { SelectionCheckbox } from '@/features/cart/presentation/widgets/selection-checkbox';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { CartCacheService } from '@/services/cart-cache-service';
 import { CartCubit } from '@/services/cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/services/cart-state';
 import { appRouter } from '@/shared/navigation/app-router';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppColors } from '@/shared/theme/app-colors';
 import { useFirstPaintCount } from '@/shared/utils/use-first-paint-slice';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';
@@ -27,14 +30,14 @@ import styles from './cart-screen.module.css';
 export function CartScreen() {
   const appCart = useBloc(CartCubit);
   return (
-    <BlocProvider type={CartCubit} create={() => new CartCubit(undefined, appCart.state)}>
+    <BlocProvider type={cartScreenCubit} create={() => new CartCubit(serviceLocator.get(CartCacheService), appCart.state)}>
       <CartScreenContent />
     </BlocProvider>
   );
 }
 
 function CartScreenContent() {
-  const cubit = useBloc(CartCubit);
+  const cubit = useBloc(cartScreenCubit);
   const state = useBlocState(cubit);
   useBlocListener(cubit, (next) => {
     if (next instanceof CartError) showRedSnackBar(next.message);
@@ -76,7 +79,7 @@ function CartBody({ state }: { state: CartState }) {
 }
 
 function CartContent({ state }: { state: CartLoaded }) {
-  const cubit = useBloc(CartCubit);
+  const cubit = useBloc(cartScreenCubit);
   const checkout = () => {
     // The lines as the controller holds them at the moment of the tap.
     const current = cubit.state;

@@ -1,11 +1,11 @@
 /** Height of the bar's paint area. */
-export const barHeight = 80;
+const barHeight = 80;
 /** Radius of the half-circle cut into the top edge. */
-export const notchRadius = 36;
+const notchRadius = 36;
 /** Length of the rounded shoulder beside the notch, and the depth of the notch centre below the top edge. */
 export const miniRadius = (3 * notchRadius) / 10;
 /** Radius of the white disc painted in the notch. */
-export const discRadius = 30;
+const discRadius = 30;
 /** Gaussian sigma of the soft shadows: blur radius 8 converted as radius × 0.57735 + 0.5. */
 export const shadowSigma = 8 * 0.57735 + 0.5;
 
@@ -22,7 +22,7 @@ export interface BarCorners {
 }
 
 /** Slightly rounded top corners, square bottom corners. */
-export const barCorners: BarCorners = {
+const barCorners: BarCorners = {
   topLeft: { x: 2, y: 2 },
   topRight: { x: 2, y: 2 },
   bottomRight: { x: 0, y: 0 },
@@ -90,7 +90,7 @@ function n(value: number): string {
   return String(Math.round(value * 1000) / 1000);
 }
 
-export function toSvgPath(commands: readonly PathCommand[]): string {
+function toSvgPath(commands: readonly PathCommand[]): string {
   return commands
     .map((command) => {
       switch (command.kind) {

@@ -29,6 +29,3 @@ export class CategoryModel extends jsonRecord(schema) {
     return new CategoryModel(readFields(schema, json));
   }
 }
-
-/** Any subset of the fields, as the constructor takes them. */
-export type CategoryModelFields = NonNullable<ConstructorParameters<typeof CategoryModel>[0]>;

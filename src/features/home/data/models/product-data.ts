@@ -21,6 +21,3 @@ export class ProductData extends jsonRecord(schema) {
     return readLoggingFailure('ProductData', () => new ProductData(readFields(schema, json)));
   }
 }
-
-/** Any subset of the fields, as the constructor takes them. */
-export type ProductDataFields = NonNullable<ConstructorParameters<typeof ProductData>[0]>;

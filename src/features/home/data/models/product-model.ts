@@ -30,6 +30,3 @@ export class ProductModel extends jsonRecord(schema) {
     return new ProductModel({ ...this, data });
   }
 }
-
-/** Any subset of the fields, as the constructor takes them. */
-export type ProductModelFields = NonNullable<ConstructorParameters<typeof ProductModel>[0]>;

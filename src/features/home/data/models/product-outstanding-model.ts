@@ -21,6 +21,3 @@ export class ProductOutstandingModel extends jsonRecord(schema) {
     return new ProductOutstandingModel(readFields(schema, json));
   }
 }
-
-/** Any subset of the fields, as the constructor takes them. */
-export type ProductOutstandingModelFields = NonNullable<ConstructorParameters<typeof ProductOutstandingModel>[0]>;

@@ -12,6 +12,7 @@ import { SearchHeader } from '@/features/home/presentation/search/widgets/search
 import { SearchHistory, TopSuggestions } from '@/features/home/presentation/search/widgets/search-history';
 import { SearchProductList } from '@/features/home/presentation/search/widgets/search-product-list';
 import { BlocProvider, useBloc, useBlocState } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import styles from './search-screen.module.css';
@@ -23,7 +24,7 @@ const loadMoreReach = 200;
 export function SearchScreen() {
   // The screen's own controller, closed with it; it shows the history as soon as it is made.
   const [create] = useState(() => () => {
-    const cubit = new SearchCubit();
+    const cubit = serviceLocator.get(SearchCubit);
     void cubit.init();
     return cubit;
   });

@@ -1,9 +1,9 @@
 import { crc16CcittFalse } from './crc16-ccitt-false';
 
 /** The NAPAS application identifier that marks a VietQR merchant account template. */
-export const napasGuid = 'A000000727';
+const napasGuid = 'A000000727';
 /** Service code: transfer to a bank account (rather than to a card). */
-export const transferToAccount = 'QRIBFTTA';
+const transferToAccount = 'QRIBFTTA';
 
 export interface VietQrTransfer {
   /** Six-digit NAPAS BIN of the payee's bank. */

@@ -45,5 +45,3 @@ export class PharmacyDetailModel extends jsonRecord(schema) {
     return new PharmacyDetailModel(readFields(schema, json));
   }
 }
-
-export type PharmacyDetailModelFields = NonNullable<ConstructorParameters<typeof PharmacyDetailModel>[0]>;

@@ -1,9 +1,9 @@
 import { PharmacyModel } from '@/features/pharmacy/data/models/pharmacy-model';
 import { PharmacyReq } from '@/features/pharmacy/data/models/pharmacy-req';
-import { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
+import type { GetPharmacyUseCase } from '@/features/pharmacy/domain/usecases/get-pharmacy-use-case';
 import { AddressLoaded, type AddressState } from '@/services/address/address-state';
 import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { NewestRequest } from '@/shared/bloc/newest-request';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import type { AddressVnModel } from '@/shared/models/address-vn-model';
 import type { District } from '@/shared/models/district';
@@ -27,12 +27,12 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
   private page = 1;
   private reachedEnd = false;
   private loadingMore = false;
-  /** Counts first-page loads and resets, so an answer can tell whether it is still wanted. */
-  private generation = 0;
+  /** First-page loads and resets make every answer still in flight stale. */
+  private readonly requests = new NewestRequest();
   /** The province and district the newest first-page load asked for. */
   private askedFor: Filter = { provinceId: null, districtId: null };
 
-  constructor(private readonly getPharmacyUseCase: GetPharmacyUseCase = serviceLocator.get(GetPharmacyUseCase)) {
+  constructor(private readonly getPharmacyUseCase: GetPharmacyUseCase) {
     super(new GetPharmacyInitial());
   }
 
@@ -45,8 +45,8 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
       this.startOver();
       this.emit(new GetPharmacyLoading());
     }
-    const generation = this.generation;
-    const isCurrent = () => generation === this.generation && !this.isClosed;
+    const isNewest = this.requests.join();
+    const isCurrent = () => isNewest() && !this.isClosed;
     try {
       const choice = address instanceof AddressLoaded ? address : null;
       const filter = { provinceId: choice?.selectedProvince?.id ?? null, districtId: choice?.selectedDistrict?.id ?? null };
@@ -116,7 +116,7 @@ export class GetPharmacyCubit extends Cubit<GetPharmacyState> {
   }
 
   private startOver(): void {
-    this.generation += 1;
+    this.requests.dropAll();
     this.page = 1;
     this.reachedEnd = false;
     // A next-page request still in flight belongs to the list being replaced.

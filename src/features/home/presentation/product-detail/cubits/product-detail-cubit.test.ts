@@ -1,4 +1,6 @@
+import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
 import { ProductDetailModel } from '@/shared/models/product-detail-model';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { Bloc } from '@/shared/bloc/bloc-observer';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, productDetailJson } from '@/test/catalogue-json';
@@ -12,16 +14,18 @@ import { ProductDetailFailure, ProductDetailInitial, ProductDetailLoaded, Produc
 let network: FakeNetworkService;
 givenCatalogueFakes((fresh) => (network = fresh));
 
+const detailCubit = () => new ProductDetailCubit(serviceLocator.get(GetProductDetailUseCase));
+
 describe('ProductDetailCubit.getProductDetail', () => {
   it('starts in Initial', () => {
-    expect(new ProductDetailCubit().state).toEqual(new ProductDetailInitial());
+    expect(detailCubit().state).toEqual(new ProductDetailInitial());
   });
 
   it('asks for the product by its id and emits Loading, then Loaded with it', async () => {
     network.answerBody('detail-product/1203', envelopeJson(productDetailJson()));
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
-      build: () => new ProductDetailCubit(),
+      build: () => detailCubit(),
       act: (cubit) => cubit.getProductDetail(1203),
       expect: [new ProductDetailLoading(), new ProductDetailLoaded(ProductDetailModel.fromJson(productDetailJson()))],
       verify: () => expect(network.requests.map((request) => request.endpoint)).toEqual(['detail-product/1203']),
@@ -33,7 +37,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     network.answerBody('detail-product/77', envelopeJson(productDetailJson({ id: 77, name: 'Siro ho' })));
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
-      build: () => new ProductDetailCubit(),
+      build: () => detailCubit(),
       seed: (cubit) => cubit.getProductDetail(1203),
       act: (cubit) => cubit.getProductDetail(77),
       expect: [new ProductDetailLoading(), new ProductDetailLoaded(ProductDetailModel.fromJson(productDetailJson({ id: 77, name: 'Siro ho' })))],
@@ -45,7 +49,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     network.failNextWith(notFound);
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
-      build: () => new ProductDetailCubit(),
+      build: () => detailCubit(),
       act: (cubit) => cubit.getProductDetail(5),
       expect: [new ProductDetailLoading(), new ProductDetailFailure(notFound)],
     });
@@ -61,7 +65,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     network.answerBody('detail-product/1203', body);
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
-      build: () => new ProductDetailCubit(),
+      build: () => detailCubit(),
       act: (cubit) => cubit.getProductDetail(1203),
       expect: [new ProductDetailLoading(), new ProductDetailFailure(AppException.of(raised))],
     });
@@ -74,7 +78,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     network.answerBody('detail-product/77', envelopeJson(productDetailJson({ id: 77, name: 'Siro ho' })));
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
-      build: () => new ProductDetailCubit(),
+      build: () => detailCubit(),
       act: async (cubit) => {
         const first = cubit.getProductDetail(1203);
         const second = cubit.getProductDetail(77);
@@ -89,7 +93,7 @@ describe('ProductDetailCubit.getProductDetail', () => {
     network.answerBody('detail-product/77', envelopeJson(productDetailJson({ id: 1203 })));
 
     await expectEmits<ProductDetailCubit, ProductDetailState>({
-      build: () => new ProductDetailCubit(),
+      build: () => detailCubit(),
       act: (cubit) => cubit.getProductDetail(77),
       expect: [new ProductDetailLoading(), new ProductDetailFailure(AppException.of(new Error('The answer for product 77 holds product 1203')))],
     });

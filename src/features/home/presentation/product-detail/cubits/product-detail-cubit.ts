@@ -1,6 +1,6 @@
-import { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
+import type { GetProductDetailUseCase } from '@/features/home/domain/usecases/get-product-detail-use-case';
 import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { NewestRequest } from '@/shared/bloc/newest-request';
 import {
   ProductDetailFailure,
   ProductDetailInitial,
@@ -12,10 +12,10 @@ import { AppException } from '@/shared/handel_exceptions/app-exception';
 
 /** The product the detail screen shows. */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
-  /** The newest request; the answer of any earlier one is dropped. */
-  private latest: { id: number } | null = null;
+  /** The answer of any request but the newest is dropped. */
+  private readonly requests = new NewestRequest();
 
-  constructor(private readonly getProductDetailUseCase: GetProductDetailUseCase = serviceLocator.get(GetProductDetailUseCase)) {
+  constructor(private readonly getProductDetailUseCase: GetProductDetailUseCase) {
     super(new ProductDetailInitial());
   }
 
@@ -24,18 +24,17 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
    * ends in Failure too. Only the newest request's answer is shown.
    */
   async getProductDetail(id: number): Promise<void> {
-    const request = { id };
-    this.latest = request;
+    const isNewest = this.requests.start();
     this.emit(new ProductDetailLoading());
     try {
       const result = await this.getProductDetailUseCase.call(id);
-      if (this.latest !== request) return;
+      if (!isNewest()) return;
       this.emit(result.fold<ProductDetailState>(
         (failure) => new ProductDetailFailure(failure),
         (response) => (response.data.id === id ? new ProductDetailLoaded(response.data) : new ProductDetailFailure(otherProduct(id, response.data.id))),
       ));
     } catch (error) {
-      if (this.latest !== request) return;
+      if (!isNewest()) return;
       this.addError(error);
       this.emit(new ProductDetailFailure(AppException.of(error)));
     }

@@ -3,6 +3,7 @@ import { Bloc } from '@/shared/bloc/bloc-observer';
 import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
 import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogue-json';
 import { givenCatalogueFakes, RejectingProductRepository } from '@/test/catalogue-services';
 import { expectEmits } from '@/test/expect-emits';
@@ -26,6 +27,9 @@ const offline = new AppException({ message: 'No internet connection', statusCode
 let network: FakeNetworkService;
 givenCatalogueFakes((fresh) => (network = fresh));
 
+/** A controller as the catalogue area makes one, over the fake network. */
+const listCubit = () => serviceLocator.get(GetProductHomeCubit);
+
 /** Queues one page answer per list of ids, for `path`. */
 function answerPages(path: string, ...pages: readonly Id[][]): void {
   for (const page of pages) network.answerBody(path, envelopeJson(productPageJson(page)));
@@ -38,7 +42,7 @@ const pagesAsked = () => network.requests.map((request) => request.queryParamete
 
 describe('GetProductHomeCubit.fetchProducts', () => {
   it('starts in the initial state with page 1 and hasMore', () => {
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
 
     expect(cubit.state).toEqual(new GetProductHomeState());
     expect([cubit.page, cubit.hasMore]).toEqual([1, true]);
@@ -48,7 +52,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     answerPages(homePath, ids(1, 10));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [new GetProductHomeLoading({ isFirstFetch: true }), loaded(ids(1, 10), true)],
       verify: (cubit) => {
@@ -63,7 +67,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     answerPages(homePath, ids(1, 10), []);
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: (cubit) => cubit.fetchProducts(home),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [new GetProductHomeLoading({ products: pageOf(ids(1, 10)), isFirstFetch: false }), loaded(ids(1, 10), false)],
@@ -78,7 +82,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     network.answerBody(homePath, envelopeJson(productPageJson(ids(1, 7), { last_page: 30, total: 300 })));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [
         new GetProductHomeLoading({ isFirstFetch: true }),
@@ -97,7 +101,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     answerPages(homePath, ids(1, 10), secondPage);
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: (cubit) => cubit.fetchProducts(home),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [new GetProductHomeLoading({ products: pageOf(ids(1, 10)), isFirstFetch: false }), loaded(expected, true)],
@@ -107,7 +111,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
 
   it('never removes a held product without an id, but removes one whose id is the empty text when a row has none', async () => {
     answerPages(homePath, [null, '', ...ids(1, 8)], [null, ...ids(11, 9)]);
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
 
     await cubit.fetchProducts(home);
     await cubit.fetchProducts(home);
@@ -118,7 +122,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
   it('sends the search text with the category or no category, for both fetch types', async () => {
     answerPages(categoryPath, ids(1, 10), ids(11, 10), ids(21, 10));
     answerPages(homePath, ids(1, 10));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     await cubit.fetchProducts(category, { categoryId: 12 });
     await cubit.fetchProducts(category, { categoryId: 12 });
     cubit.searchController.text = 'vitamin';
@@ -141,7 +145,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
   it('keeps the general list and the category list apart', async () => {
     answerPages(categoryPath, ids(1, 10));
     answerPages(homePath, ids(31, 10));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
 
     await cubit.fetchProducts(category, { categoryId: 5 });
     cubit.resetPage();
@@ -155,7 +159,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     answerPages(homePath, ids(1, 10));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       act: async (cubit) => {
         await Promise.all([cubit.fetchProducts(home), cubit.fetchProducts(home)]);
       },
@@ -168,7 +172,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     network.failNextWith(offline);
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [new GetProductHomeLoading({ isFirstFetch: true }), new GetProductHomeError({ error: offline })],
       verify: (cubit) => expect([cubit.page, cubit.hasMore]).toEqual([1, false]),
@@ -180,7 +184,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     network.answerFailure(homePath, offline);
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: (cubit) => cubit.fetchProducts(home),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [
@@ -198,7 +202,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     network.answerBody(homePath, envelopeJson(productPageJson([1], { data: [productJson(1, { price: 12.5 })] })));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       act: (cubit) => cubit.fetchProducts(home),
       expect: [
         new GetProductHomeLoading({ isFirstFetch: true }),
@@ -226,7 +230,7 @@ describe('GetProductHomeCubit.fetchProducts', () => {
     Bloc.observer = observer;
     answerPages(homePath, ids(1, 10));
     network.hold();
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     const seen: GetProductHomeState[] = [];
     cubit.subscribe((state) => seen.push(state));
 
@@ -264,7 +268,7 @@ describe('GetProductHomeCubit, the newest query wins', () => {
   ])('asks for %s made while a page is in flight and drops the older answer', async (_name, newer, asked) => {
     answerPages(homePath, ids(1, 10), ids(50, 3));
     answerPages(categoryPath, ids(50, 3));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     const seen: GetProductHomeState[] = [];
     cubit.subscribe((state) => seen.push(state));
 
@@ -278,7 +282,7 @@ describe('GetProductHomeCubit, the newest query wins', () => {
   it('drops a failure of the older query too', async () => {
     network.answerFailure(homePath, offline);
     answerPages(homePath, ids(50, 3));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
 
     await whileFirstPageInFlight(cubit, () => {
       cubit.searchController.setText('vitamin');
@@ -290,7 +294,7 @@ describe('GetProductHomeCubit, the newest query wins', () => {
 
   it('a refresh while page 2 is in flight asks for page 1 and shows it alone', async () => {
     answerPages(homePath, ids(1, 10), ids(11, 10), ids(1, 4));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     await cubit.fetchProducts(home);
     network.hold();
 
@@ -311,7 +315,7 @@ describe('GetProductHomeCubit.retryPage', () => {
     answerPages(homePath, ids(11, 10));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: async (cubit) => {
         await cubit.fetchProducts(home);
         await cubit.fetchProducts(home);
@@ -331,7 +335,7 @@ describe('GetProductHomeCubit.loadMore', () => {
     answerPages(categoryPath, ids(1, 10), ids(11, 10));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: (cubit) => cubit.fetchProducts(category, { categoryId: 3 }),
       act: (cubit) => cubit.loadMore(3, category),
       expect: [new GetProductHomeLoading({ products: pageOf(ids(1, 10)), isFirstFetch: false }), loaded(ids(1, 20), true)],
@@ -343,7 +347,7 @@ describe('GetProductHomeCubit.loadMore', () => {
     answerPages(homePath, ids(1, 4));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: (cubit) => cubit.fetchProducts(home),
       act: (cubit) => cubit.loadMore(null, home),
       expect: [],
@@ -353,7 +357,7 @@ describe('GetProductHomeCubit.loadMore', () => {
 
   it('does nothing while a page is being asked for', async () => {
     answerPages(homePath, ids(1, 10));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
 
     const fetching = cubit.fetchProducts(home);
     await cubit.loadMore(null, home);
@@ -366,7 +370,7 @@ describe('GetProductHomeCubit.loadMore', () => {
     answerPages(homePath, ids(1, 10));
     network.answerFailure(homePath, offline);
     answerPages(homePath, ids(1, 10));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     await cubit.fetchProducts(home);
     await cubit.fetchProducts(home);
 
@@ -387,7 +391,7 @@ describe('GetProductHomeCubit.refresh', () => {
     answerPages(homePath, ids(41, 10));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: async (cubit) => {
         await cubit.fetchProducts(home);
         await cubit.fetchProducts(home);
@@ -404,7 +408,7 @@ describe('GetProductHomeCubit.refresh', () => {
   it('refreshes only the category list, for the given category', async () => {
     answerPages(homePath, ids(1, 10));
     answerPages(categoryPath, ids(21, 10), ids(51, 10));
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     await cubit.fetchProducts(home);
     cubit.resetPage();
     await cubit.fetchProducts(category, { categoryId: 8 });
@@ -422,7 +426,7 @@ describe('GetProductHomeCubit.resetPage', () => {
     answerPages(homePath, ids(1, 10), ids(1, 10));
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => new GetProductHomeCubit(),
+      build: () => listCubit(),
       seed: (cubit) => cubit.fetchProducts(home),
       act: (cubit) => cubit.resetPage(),
       expect: [],
@@ -438,7 +442,7 @@ describe('GetProductHomeCubit.resetPage', () => {
 
 describe('GetProductHomeCubit.close', () => {
   it('releases its search text controller and focus node', async () => {
-    const cubit = new GetProductHomeCubit();
+    const cubit = listCubit();
     const input = document.createElement('input');
     document.body.append(input);
     cubit.searchFocusNode.attach(input);

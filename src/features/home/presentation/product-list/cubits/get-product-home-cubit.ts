@@ -1,12 +1,11 @@
 import type { ProductData } from '@/features/home/data/models/product-data';
 import type { ProductModel } from '@/features/home/data/models/product-model';
 import { ProductReq } from '@/features/home/data/models/product-req';
-import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
-import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import type { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
+import type { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { Cubit } from '@/shared/bloc/cubit';
 import { FocusNode } from '@/shared/bloc/focus-node';
 import { TextController } from '@/shared/bloc/text-controller';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { GetProductHomeError, GetProductHomeLoaded, GetProductHomeLoading, GetProductHomeState } from './get-product-home-state';
 import { ProductFetchType } from './product-fetch-type';
@@ -41,8 +40,8 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
   ]);
 
   constructor(
-    private readonly getProductHome: GetProductHomeUseCase = serviceLocator.get(GetProductHomeUseCase),
-    private readonly getProductByCategory: GetProductByCategoryUseCase = serviceLocator.get(GetProductByCategoryUseCase),
+    private readonly getProductHome: GetProductHomeUseCase,
+    private readonly getProductByCategory: GetProductByCategoryUseCase,
   ) {
     super(new GetProductHomeState());
   }

@@ -1,12 +1,12 @@
 import type { ProductData } from '@/features/home/data/models/product-data';
 import { ProductModel } from '@/features/home/data/models/product-model';
 import { ProductReq } from '@/features/home/data/models/product-req';
-import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
-import { SearchCacheService } from '@/services/search-cache-service';
+import type { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import type { SearchCacheService } from '@/services/search-cache-service';
 import { Cubit } from '@/shared/bloc/cubit';
 import { FocusNode } from '@/shared/bloc/focus-node';
+import { NewestRequest, type IsNewest } from '@/shared/bloc/newest-request';
 import { TextController } from '@/shared/bloc/text-controller';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import {
   SearchError,
@@ -23,8 +23,8 @@ const pageSize = 10;
 const typingPauseMs = 500;
 
 interface SearchCubitDependencies {
-  getProductHome?: GetProductHomeUseCase;
-  history?: SearchCacheService;
+  getProductHome: GetProductHomeUseCase;
+  history: SearchCacheService;
 }
 
 /**
@@ -41,21 +41,18 @@ export class SearchCubit extends Cubit<SearchState> {
   private nextPage = 1;
   private mayHaveMore = true;
   private results: readonly ProductData[] = [];
-  /** Counts searches started, so an answer can tell whether a newer search began after it. */
-  private searchCount = 0;
+  /** Searches started, so an answer can tell whether a newer search began after it. */
+  private readonly searches = new NewestRequest();
   /**
-   * Counts what the customer asked for (a term, the history), so a term still being written can
-   * tell whether something newer was asked for; paging on does not count.
+   * What the customer asked for (a term, the history), so a term still being written can tell
+   * whether something newer was asked for; paging on does not count.
    */
-  private askCount = 0;
+  private readonly asks = new NewestRequest();
   private pendingPause: ReturnType<typeof setTimeout> | undefined;
   /** The last term written to the history, so the history shown again waits for it. */
   private historyWrite: Promise<void> = Promise.resolve();
 
-  constructor({
-    getProductHome = serviceLocator.get(GetProductHomeUseCase),
-    history = serviceLocator.get(SearchCacheService),
-  }: SearchCubitDependencies = {}) {
+  constructor({ getProductHome, history }: SearchCubitDependencies) {
     super(new SearchInitial());
     this.getProductHome = getProductHome;
     this.historyStore = history;
@@ -78,7 +75,7 @@ export class SearchCubit extends Cubit<SearchState> {
     try {
       await this.historyWrite;
       const history = await this.historyStore.getSearchHistory();
-      if (ask !== this.askCount) return;
+      if (!ask()) return;
       this.emitIfOpen(new SearchHistoryLoaded({ history, showHistory: true, query: '' }));
     } catch (error) {
       this.emitIfOpen(new SearchHistoryError({ error: AppException.of(error), history: [], showHistory: true, query: '' }));
@@ -95,15 +92,14 @@ export class SearchCubit extends Cubit<SearchState> {
   async searchProducts(query: string): Promise<void> {
     if (query === '') return;
     const start = this.state;
-    this.searchCount += 1;
-    const search = this.searchCount;
+    const isNewest = this.searches.start();
     const page = this.nextPage;
     this.emit(new SearchLoading({ products: start.products, history: start.history, showHistory: false, query }));
     const fail = (error: AppException) =>
       this.emit(new SearchError({ error, products: start.products, history: start.history, showHistory: false, query }));
     try {
       const result = await this.getProductHome.call(new ProductReq({ page, perPage: pageSize, keywordSearch: query }));
-      if (this.isClosed || search !== this.searchCount) return;
+      if (this.isClosed || !isNewest()) return;
       result.fold(
         (failure) => {
           this.mayHaveMore = false;
@@ -125,7 +121,7 @@ export class SearchCubit extends Cubit<SearchState> {
         },
       );
     } catch (error) {
-      if (this.isClosed || search !== this.searchCount) return;
+      if (this.isClosed || !isNewest()) return;
       // Anything else that breaks a search is shown as its failure too, never as endless loading.
       if (!(error instanceof AppException)) this.addError(error);
       fail(AppException.of(error));
@@ -164,7 +160,7 @@ export class SearchCubit extends Cubit<SearchState> {
       this.historyWrite = write.catch(() => undefined);
       await write;
       const history = await this.historyStore.getSearchHistory();
-      if (this.isClosed || ask !== this.askCount) return;
+      if (this.isClosed || !ask()) return;
       const current = this.state;
       this.emit(
         current instanceof SearchLoaded
@@ -178,7 +174,7 @@ export class SearchCubit extends Cubit<SearchState> {
           : new SearchHistoryLoaded({ history, showHistory: false, query: term }),
       );
     } catch (error) {
-      if (ask === this.askCount) this.historyFailed(error);
+      if (ask()) this.historyFailed(error);
       return;
     }
     this.resetPage();
@@ -221,11 +217,10 @@ export class SearchCubit extends Cubit<SearchState> {
     this.emitIfOpen(new SearchHistoryError({ error: AppException.of(error), history: this.state.history, showHistory: true, query: '' }));
   }
 
-  /** Makes every search and history write still in flight stale; returns the new ask count. */
-  private dropSearchesInFlight(): number {
-    this.searchCount += 1;
-    this.askCount += 1;
-    return this.askCount;
+  /** Makes every search and history write still in flight stale; the check tells whether this ask is still the newest. */
+  private dropSearchesInFlight(): IsNewest {
+    this.searches.dropAll();
+    return this.asks.start();
   }
 
   private cancelTypingPause(): void {
