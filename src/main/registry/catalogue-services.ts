@@ -37,9 +37,9 @@ export function registerCatalogueServices(network: NetworkSource): void {
   sl.registerLazySingleton(GetProductByCategoryUseCase, () => new GetProductByCategoryUseCase(sl.get(ProductRepository)));
   addAppControllers(
     provide(GetProductHomeCubit, () => new GetProductHomeCubit()),
-    provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
+    provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit(sl.get(GetCategoryMenuHomeUseCase))),
     provide(ProductDetailCubit, () => new ProductDetailCubit()),
-    provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
-    provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
+    provide(ProductOutstandingCubit, () => new ProductOutstandingCubit(sl.get(GetProductOutstandingUseCase))),
+    provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit(sl.get(GetCategoryOutstandingUseCase))),
   );
 }
