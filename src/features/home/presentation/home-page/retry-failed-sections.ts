@@ -24,8 +24,9 @@ export function useFailedSectionsRetryByThemselves(): void {
   const inView = useRouteInView();
   useEffect(() => getConnectivity().onReconnect(() => void retryFailedSections(lookUp)), [lookUp]);
   useEffect(() => {
-    if (!inView) return;
-    const { delaysMs, everyMs } = sectionRetryDelays();
+    const delays = sectionRetryDelays();
+    if (!inView || !delays) return;
+    const { delaysMs, everyMs } = delays;
     let attempt = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let left = false;
