@@ -104,7 +104,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).click();
     await page.getByLabel('Tỉnh/Thành phố').waitFor();
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
+    await page.getByLabel('Họ và tên').waitFor({ state: 'detached' });
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(withPage(({ navigator }) => navigator.onLine), undefined)).toBe(false);
 

@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { setUpPhonePages } from './support/browser';
+import { seedStorage } from './support/app-start';
+import { setUpPhonePages, waitForPagesShown } from './support/browser';
 import { failureSentences, homeSection, openHome, openLoadedHome, productCards } from './support/catalogue-screens';
 import { withPage } from './support/page-globals';
-import { pullDown } from './support/touch-gestures';
 
 const phone = setUpPhonePages();
 
@@ -11,6 +11,23 @@ const phone = setUpPhonePages();
 const retryWaitKey = 'test.sectionRetryMs';
 
 const pageOnline = (page: Page) => page.evaluate(withPage(({ navigator }) => navigator.onLine), undefined);
+
+/**
+ * A pull down made of touch events dispatched in the page. The raw touches of `pullDown` go through
+ * a debugging session of their own, which gives the page its connection back.
+ */
+async function pullDownInPage(page: Page, target: Locator, distance = 240): Promise<void> {
+  await waitForPagesShown(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to pull is not shown');
+  const touchAt = (y: number) => [{ identifier: 1, clientX: box.x + box.width / 2, clientY: y }];
+  const startY = box.y + 20;
+  await target.dispatchEvent('touchstart', { touches: touchAt(startY), bubbles: true });
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await target.dispatchEvent('touchmove', { touches: touchAt(startY + moved), bubbles: true });
+  }
+  await target.dispatchEvent('touchend', { touches: [], bubbles: true });
+}
 
 /** The three home sections' texts, each card or tile once. */
 async function sectionTexts(page: Page): Promise<string[][]> {
@@ -43,7 +60,7 @@ describe('the shop stopped while the phone is online', () => {
   it("tells of the shop's trouble, never of the network, and fills the home page by itself once the shop is back", async () => {
     const { page, context } = phone;
     // A short wait between retries, in place of the customer's 5, 15, 45 s and every minute.
-    await context.addInitScript(withPage(({ sessionStorage }, [key, wait]) => sessionStorage.setItem(key, wait), [retryWaitKey, '1500']));
+    await seedStorage(page, {}, { [retryWaitKey]: '1500' });
     const shop = `${inject('catalogueOrigin')}/**`;
     await context.route(shop, (route) => route.abort('connectionrefused'));
     await openHome(page);
@@ -71,7 +88,8 @@ describe('a pull to refresh with the phone offline', () => {
     await context.setOffline(true);
     await expect.poll(() => pageOnline(page)).toBe(false);
 
-    await pullDown(page, page.getByRole('button', { name: 'Cần mua thuốc' }));
+    await pullDownInPage(page, page.getByRole('button', { name: 'Cần mua thuốc' }));
+    expect(await pageOnline(page)).toBe(false);
 
     await page.getByRole('status').getByText(failureSentences.noConnection, { exact: true }).waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
