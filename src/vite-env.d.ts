@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYEE_HOTLINE?: string;
   readonly VITE_PAYEE_QR_IMAGE?: string;
   readonly VITE_SHOP_ACCEPTS_IDEMPOTENCY_KEY?: string;
+  /** Journeys' builds only: lets a journey shorten the home sections' retry waits. */
+  readonly VITE_ACCEPTS_TEST_SETTINGS?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,5 @@
 import { getAppSettings } from '@/platform/app-settings';
+import { getConnectivity } from '@/platform/connectivity';
 import { getLocalNotificationService } from '@/platform/local-notifications';
 import { getPermissionService } from '@/platform/permissions';
 import { defaultPreferencesBackend, PreferencesStore, type PreferencesBackend } from '@/platform/preferences-store';
@@ -36,7 +37,7 @@ export async function initServiceLocator(
   credentials: SecureStorage = getSecureStorage(),
 ): Promise<void> {
   const store = await PreferencesStore.open(backend);
-  serviceLocator.registerLazySingleton(NetworkService, () => new DioNetworkService());
+  serviceLocator.registerLazySingleton(NetworkService, () => new DioNetworkService(getConnectivity()));
   registerStartUpServices({
     store,
     credentials,

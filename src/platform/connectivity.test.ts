@@ -13,6 +13,15 @@ describe('WebConnectivity', () => {
 
     expect(listener).toHaveBeenCalledOnce();
   });
+
+  it("tells the browser's own view of the connection", async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get');
+    onLine.mockReturnValue(false);
+    expect(await new WebConnectivity().isConnected()).toBe(false);
+    onLine.mockReturnValue(true);
+    expect(await new WebConnectivity().isConnected()).toBe(true);
+    onLine.mockRestore();
+  });
 });
 
 describe('InMemoryConnectivity', () => {
@@ -26,6 +35,13 @@ describe('InMemoryConnectivity', () => {
     connectivity.setConnected(true);
 
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('is connected at start and tells each switch', async () => {
+    const connectivity = new InMemoryConnectivity();
+    expect(await connectivity.isConnected()).toBe(true);
+    connectivity.setConnected(false);
+    expect(await connectivity.isConnected()).toBe(false);
   });
 });
 

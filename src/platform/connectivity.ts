@@ -1,7 +1,9 @@
 import { isNativePlatform } from './native-platform';
 
-/** Tells when the device's connection comes back. */
+/** Tells whether the device has a connection, and when it comes back. */
 export interface Connectivity {
+  /** Whether the device has a network connection now; tells nothing of whether the shop answers. */
+  isConnected(): Promise<boolean>;
   /** Calls `listener` each time the device goes from no connection to a connection; returns its removal. */
   onReconnect(listener: () => void): () => void;
 }
@@ -11,6 +13,11 @@ export interface Connectivity {
  * use. The WebView's own online event depends on the app forwarding the network state to it.
  */
 class CapacitorConnectivity implements Connectivity {
+  async isConnected(): Promise<boolean> {
+    const { Network } = await import('@capacitor/network');
+    return (await Network.getStatus()).connected;
+  }
+
   onReconnect(listener: () => void): () => void {
     let removed = false;
     let removeHandle: (() => Promise<void>) | undefined;
@@ -33,6 +40,10 @@ class CapacitorConnectivity implements Connectivity {
 
 /** Browsers fire "online" when the connection comes back. */
 export class WebConnectivity implements Connectivity {
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(navigator.onLine);
+  }
+
   onReconnect(listener: () => void): () => void {
     const onOnline = () => listener();
     window.addEventListener('online', onOnline);

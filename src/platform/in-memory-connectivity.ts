@@ -11,6 +11,10 @@ export class InMemoryConnectivity implements Connectivity {
     if (reconnected) for (const listener of [...this.listeners]) listener();
   }
 
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(this.connected);
+  }
+
   onReconnect(listener: () => void): () => void {
     const entry = () => listener();
     this.listeners.add(entry);

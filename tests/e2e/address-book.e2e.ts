@@ -4,6 +4,7 @@ import { openCart, tickBox, type ShopProduct } from './support/cart-screens';
 import { openHome } from './support/catalogue-screens';
 import { deliveryBand, fillAddressForm, fullAddress, pickDivisions, type AddressForm } from './support/checkout-screens';
 import { shopData } from './support/shop-api';
+import { withPage } from './support/page-globals';
 import { readStored, writeStored } from './support/shop-page';
 
 /** The stored book: full names in stored order, the default one marked with "*". */
@@ -87,5 +88,32 @@ describe('the address book', () => {
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     expect(await book(page)).toEqual([`${home.fullName}*`]);
     phone.expectNoErrors();
+  });
+
+  it('takes a new address with the phone offline, from the province tree loaded at start, and stores it on the device', async () => {
+    const firstPage = await shopData<{ data: { id: number }[] }>('product/getListProduct', { page: 1, perPage: 10, keywordSearch: '' });
+    const product = await shopData<ShopProduct & Record<string, unknown>>(`detail-product/${firstPage.data[0]!.id}`);
+    const address: AddressForm = { fullName: 'Phạm Thu Trang', phone: '0904555666', detail: '7 Hàng Gai', divisions: await pickDivisions(1) };
+    const { page, context } = phone;
+    await openHome(page);
+    const local = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+    await writeStored(page, 'cart_items', JSON.stringify([{ product, quantity: 1, isSelected: false, addedDate: local }]));
+    await page.reload();
+    await openConfirmation(page, product);
+    // Once online, so the form's code is on the device, as after any earlier visit.
+    await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).click();
+    await page.getByLabel('Tỉnh/Thành phố').waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByLabel('Họ và tên').waitFor({ state: 'detached' });
+    await context.setOffline(true);
+    await expect.poll(() => page.evaluate(withPage(({ navigator }) => navigator.onLine), undefined)).toBe(false);
+
+    await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).click();
+    await fillAddressForm(page, address);
+
+    await deliveryBand(page).getByText(fullAddress(address), { exact: true }).waitFor();
+    expect(await book(page)).toEqual([`${address.fullName}*`]);
+    expect(await page.getByText('Đã có lỗi xảy ra').count()).toBe(0);
+    await context.setOffline(false);
   });
 });

@@ -16,7 +16,8 @@ const failures: [string, Failure, string][] = [
   ['answers 500', answer(500, 'application/json', JSON.stringify({ status: 500, success: false, data: null, error: [], message: 'Lỗi máy chủ' })), 'Lỗi máy chủ'],
   ['answers a body of the wrong shape', answer(200, 'application/json', JSON.stringify({ status: 200, data: { data: [{ price: 1.5 }] } })), failureSentences.unreadable],
   ['answers plain text', answer(200, 'text/plain', 'Service temporarily unavailable'), failureSentences.unreadable],
-  ['drops the connection', (route) => route.abort('connectionreset'), failureSentences.noConnection],
+  // The phone stays online: the shop is what cannot be reached.
+  ['drops the connection', (route) => route.abort('connectionreset'), failureSentences.shopUnreachable],
 ];
 
 const phone = setUpPhonePages();
@@ -87,7 +88,7 @@ describe('with the catalogue down at start', () => {
   async function waitForSectionFailures(page: Page): Promise<void> {
     await expect.poll(() => sectionFailures(page).count()).toBe(3);
     for (const alert of await sectionFailures(page).all()) {
-      expect(await alert.getByRole('paragraph').first().innerText()).toBe(failureSentences.noConnection);
+      expect(await alert.getByRole('paragraph').first().innerText()).toBe(failureSentences.shopUnreachable);
       await alert.getByRole('button', { name: 'Thử lại' }).waitFor();
     }
   }
@@ -109,7 +110,7 @@ describe('with the catalogue down at start', () => {
     await waitForSectionFailures(page);
     await page.getByRole('button', { name: 'Mở danh mục' }).click();
     const sidebar = page.getByRole('complementary', { name: 'Danh mục sản phẩm' });
-    expect(await sidebar.getByRole('alert').getByRole('paragraph').first().innerText()).toBe(failureSentences.noConnection);
+    expect(await sidebar.getByRole('alert').getByRole('paragraph').first().innerText()).toBe(failureSentences.shopUnreachable);
     await sidebar.getByRole('button', { name: 'Đóng danh mục' }).click();
     await page.unroute(api(), down);
 

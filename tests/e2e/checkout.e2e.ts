@@ -126,7 +126,7 @@ describe('checkout', () => {
     const failures: [string, (route: Route) => Promise<void>, string][] = [
       ['a server error', (route) => route.fulfill({ status: 500, contentType: 'text/plain', headers: shopCorsHeaders(), body: 'Internal Server Error' }), failureSentences.serverError],
       ['a malformed answer', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: shopCorsHeaders(), body: '{"status":200,"data":{"id":' }), failureSentences.unreadable],
-      ['a dropped connection', (route) => route.abort('connectionreset'), failureSentences.noConnection],
+      ['a dropped connection', (route) => route.abort('connectionreset'), failureSentences.shopUnreachable],
     ];
     for (const [, fail, told] of failures) {
       await page.route(placement, fail);
@@ -167,7 +167,7 @@ describe('checkout', () => {
     };
     await page.route(placement, dropAnswer);
     await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
-    await waitForSnackBar(page, failureSentences.noConnection, red);
+    await waitForSnackBar(page, failureSentences.shopUnreachable, red);
     await page.unroute(placement, dropAnswer);
     expect(ordersWithNote(note)).toHaveLength(1);
     await page.getByRole('status').waitFor({ state: 'detached' });

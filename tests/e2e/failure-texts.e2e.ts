@@ -12,28 +12,29 @@ const phone = setUpPhonePages();
 // Words of the client's own English failure texts; the screen's few English labels hold none of them.
 const developerWords = /\b(error|failed|failure|connection|occurred|unknown|internet|network|timeout|server|request|unexpected|undefined|null)\b/i;
 
-/** The shop's two origins stop answering, as when the phone's network is off; the app itself stays loaded. */
+/** The shop's two origins stop answering while the phone stays online; the app itself stays loaded. */
 async function cutTheShopOff(page: Page): Promise<void> {
   for (const origin of [inject('catalogueOrigin'), inject('accountOrigin')]) {
     await page.route(`${origin}/**`, (route) => route.abort('internetdisconnected'));
   }
 }
 
-/** What the customer can read on the page: no address, no "Error", no developer's English. */
+/** What the customer can read on the page: no address, no "Error", no developer's English, and no blame on the phone's network. */
 async function expectOnlyCustomerText(page: Page): Promise<void> {
   const visible = await page.locator('body').innerText();
   expect(visible).not.toMatch(/http/i);
   expect(visible).not.toMatch(/Error/);
   expect(visible).not.toMatch(developerWords);
+  expect(visible).not.toMatch(/kết nối mạng/);
 }
 
-describe('with the network off, a release build tells the customer only Vietnamese', () => {
+describe("with the shop unreachable while the phone is online, a release build tells the customer only Vietnamese, and the shop's trouble", () => {
   it('on the home page', async () => {
     const { page } = phone;
     await openLoadedHome(page);
     await cutTheShopOff(page);
     await page.reload();
-    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(failureSentences.noConnection, { exact: true }).waitFor();
+    await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(failureSentences.shopUnreachable, { exact: true }).waitFor();
     await expectOnlyCustomerText(page);
   });
 
@@ -42,7 +43,7 @@ describe('with the network off, a release build tells the customer only Vietname
     await openLoadedHome(page);
     await cutTheShopOff(page);
     await productCards(homeSection(page, 'Gợi ý hôm nay')).first().click();
-    await page.getByRole('alert').getByText(failureSentences.noConnection, { exact: true }).waitFor();
+    await page.getByRole('alert').getByText(failureSentences.shopUnreachable, { exact: true }).waitFor();
     await expectOnlyCustomerText(page);
   });
 
@@ -55,7 +56,7 @@ describe('with the network off, a release build tells the customer only Vietname
     await cutTheShopOff(page);
     await field.fill('vitamin');
     await field.press('Enter');
-    await page.getByRole('alert').getByText(failureSentences.noConnection, { exact: true }).waitFor();
+    await page.getByRole('alert').getByText(failureSentences.shopUnreachable, { exact: true }).waitFor();
     await expectOnlyCustomerText(page);
   });
 
@@ -65,7 +66,7 @@ describe('with the network off, a release build tells the customer only Vietname
     await cutTheShopOff(page);
     await page.getByRole('button', { name: 'Tìm nhà thuốc' }).click();
     await page.getByRole('heading', { name: 'Danh sách nhà thuốc' }).waitFor();
-    await page.getByText(failureSentences.noConnection, { exact: true }).first().waitFor();
+    await page.getByText(failureSentences.shopUnreachable, { exact: true }).first().waitFor();
     await expectOnlyCustomerText(page);
   });
 
@@ -80,7 +81,7 @@ describe('with the network off, a release build tells the customer only Vietname
     await page.locator('input[type="password"]').fill('matkhau123');
     const form = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Đăng nhập' }) });
     await form.getByRole('button', { name: /^(Đăng nhập|Login)$/ }).click();
-    await page.getByRole('alert').getByText(failureSentences.noConnection, { exact: true }).waitFor();
+    await page.getByRole('alert').getByText(failureSentences.shopUnreachable, { exact: true }).waitFor();
     await expectOnlyCustomerText(page);
   });
 });

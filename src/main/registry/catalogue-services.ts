@@ -40,9 +40,9 @@ export function registerCatalogueServices(network: NetworkSource): void {
   sl.registerFactory(GetProductHomeCubit, () => new GetProductHomeCubit(sl.get(GetProductHomeUseCase), sl.get(GetProductByCategoryUseCase)));
   sl.addAppControllers(
     provide(GetProductHomeCubit, () => sl.get(GetProductHomeCubit)),
-    provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit()),
+    provide(GetCategoryMenuCubit, () => new GetCategoryMenuCubit(sl.get(GetCategoryMenuHomeUseCase))),
     provide(ProductDetailCubit, () => new ProductDetailCubit(sl.get(GetProductDetailUseCase))),
-    provide(ProductOutstandingCubit, () => new ProductOutstandingCubit()),
-    provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit()),
+    provide(ProductOutstandingCubit, () => new ProductOutstandingCubit(sl.get(GetProductOutstandingUseCase))),
+    provide(GetCategoryOutstandingCubit, () => new GetCategoryOutstandingCubit(sl.get(GetCategoryOutstandingUseCase))),
   );
 }

@@ -109,6 +109,20 @@ describe('AddressCubit.loadProvinces', () => {
     });
   });
 
+  it('shows the tree loaded before, with nothing chosen, when a reload fails, even after the address list displaced it', async () => {
+    const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'x', kind: 'noConnection' });
+    const cubit = await withTree();
+    const loaded = tree(cubit).provinces;
+    cubit.selectProvince(loaded[0]!);
+    await cubit.loadAddresses();
+    network.failNextWith(offline);
+
+    await cubit.loadProvinces();
+
+    expect(cubit.state).toEqual(new AddressLoaded(loaded));
+    expect(tree(cubit).provinces).toBe(loaded);
+  });
+
   it('drops the answer of a load that a newer load overtook', async () => {
     network.answerBody('province/getList', treeBody).hold();
     const cubit = build();

@@ -27,6 +27,8 @@ import type { LocationCacheService } from './location-cache-service';
  */
 export class AddressCubit extends Cubit<AddressState> {
   private readonly requests = new NewestRequest();
+  /** The tree of the last load that succeeded: what a failed reload shows instead of a failure. */
+  private knownProvinces: readonly AddressVnModel[] | null = null;
 
   constructor(
     private readonly getAddressProvinceUseCase: GetAddressProvinceUseCase,
@@ -35,19 +37,21 @@ export class AddressCubit extends Cubit<AddressState> {
     super(new AddressInitial());
   }
 
+  /** A reload that fails shows the tree already loaded, with no choice made; only without one does it fail. */
   async loadProvinces(): Promise<void> {
     const ticket = this.begin();
+    const failed = (failure: AppException) => (this.knownProvinces ? new AddressLoaded(this.knownProvinces) : new AddressError({ failure }));
     try {
       const result = await this.getAddressProvinceUseCase.call(new NoParams());
       this.emitFor(
         ticket,
-        result.fold<AddressState>(
-          (failure) => new AddressError({ failure }),
-          (response) => new AddressLoaded(response.data),
-        ),
+        result.fold<AddressState>(failed, (response) => {
+          this.knownProvinces = response.data;
+          return new AddressLoaded(response.data);
+        }),
       );
     } catch (error) {
-      this.emitFor(ticket, new AddressError({ failure: AppException.of(error) }));
+      this.emitFor(ticket, failed(AppException.of(error)));
     }
   }
 

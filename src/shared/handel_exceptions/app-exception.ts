@@ -1,7 +1,11 @@
 import { Log } from '@/shared/utils/log';
 
-/** Why something failed, as far as a customer needs to know: it picks the sentence they read. */
-export type FailureKind = 'noConnection' | 'timeout' | 'serverError' | 'refused' | 'unreadable';
+/**
+ * Why something failed, as far as a customer needs to know: it picks the sentence they read.
+ * `noConnection` is the phone without a network; `shopUnreachable` the shop not answering while the
+ * phone has one.
+ */
+export type FailureKind = 'noConnection' | 'shopUnreachable' | 'timeout' | 'serverError' | 'refused' | 'unreadable';
 
 /** A failure carried inside a `Left`: its technical text, an HTTP-like status, where it arose and its kind. */
 export class AppException extends Error {

@@ -4,6 +4,7 @@ import type { AppException, FailureKind } from './app-exception';
 /** The sentence a customer reads for each kind of failure when the server gave no text of its own. */
 export const failureSentences: Readonly<Record<FailureKind, string>> = {
   noConnection: 'Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.',
+  shopUnreachable: 'Không kết nối được với cửa hàng. Vui lòng thử lại sau.',
   timeout: 'Cửa hàng phản hồi quá lâu. Vui lòng thử lại.',
   serverError: 'Cửa hàng đang gặp sự cố. Vui lòng thử lại sau ít phút.',
   refused: 'Cửa hàng không nhận yêu cầu này. Vui lòng kiểm tra lại và thử lại.',

@@ -4,6 +4,7 @@ import { appUrl, waitForPagesShown } from './browser';
 /** What a customer reads for each kind of failure when the server sent no text of its own. */
 export const failureSentences = {
   noConnection: 'Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.',
+  shopUnreachable: 'Không kết nối được với cửa hàng. Vui lòng thử lại sau.',
   timeout: 'Cửa hàng phản hồi quá lâu. Vui lòng thử lại.',
   serverError: 'Cửa hàng đang gặp sự cố. Vui lòng thử lại sau ít phút.',
   refused: 'Cửa hàng không nhận yêu cầu này. Vui lòng kiểm tra lại và thử lại.',

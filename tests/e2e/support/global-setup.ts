@@ -27,6 +27,8 @@ export default async function setup(project: TestProject) {
 
   process.env.VITE_CATALOGUE_ORIGIN = catalogueOrigin;
   process.env.VITE_ACCOUNT_ORIGIN = accountOrigin;
+  // A journey may then shorten the home sections' retry waits (see section-retry-settings.ts).
+  process.env.VITE_ACCEPTS_TEST_SETTINGS = 'true';
   let app: PreviewServer | undefined;
   try {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });

@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from 'shop-server/testing';
+import { InMemoryConnectivity } from '@/platform/in-memory-connectivity';
 import { capturedLog } from '@/test/captured-log';
 import type { NetworkService } from './network-service';
 
@@ -15,7 +16,7 @@ beforeAll(async () => {
   // The fresh modules hold a fresh log sink: capture it as the set-up captured the first one.
   const { setLogSink } = await import('@/shared/utils/log-sink');
   setLogSink(capturedLog.sink);
-  service = new DioNetworkService();
+  service = new DioNetworkService(new InMemoryConnectivity());
 });
 
 afterAll(async () => {

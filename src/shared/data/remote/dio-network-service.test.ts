@@ -1,3 +1,4 @@
+import { InMemoryConnectivity } from '@/platform/in-memory-connectivity';
 import { HttpFixture } from '@/test/http-fixture';
 import { capturedLog } from '@/test/captured-log';
 import type { NetworkResult } from './network-service';
@@ -14,7 +15,7 @@ beforeAll(async () => {
   // The fresh modules hold a fresh log sink: capture it as the set-up captured the first one.
   const { setLogSink } = await import('@/shared/utils/log-sink');
   setLogSink(capturedLog.sink);
-  service = new DioNetworkService();
+  service = new DioNetworkService(new InMemoryConnectivity());
 });
 
 afterAll(async () => {
@@ -86,7 +87,10 @@ describe('DioNetworkService answers', () => {
     expect(failure).toMatchObject({ kind, serverMessage });
   });
 
-  it('fails a refused connection with status 500 and the client tag', async () => {
+  it.each([
+    ['the phone has no network', false, 'noConnection'],
+    ['the phone is online, so the shop is what cannot be reached', true, 'shopUnreachable'],
+  ])('fails a refused connection with status 500 and the client tag, its kind telling that %s', async (_case, connected, kind) => {
     const closed = new HttpFixture();
     const origin = await closed.start();
     await closed.stop();
@@ -94,10 +98,25 @@ describe('DioNetworkService answers', () => {
     const { DioNetworkService } = await import('./dio-network-service');
     // Send to the closed port by rewriting the address the client is given.
     const client = new HttpClient((url, init) => fetch(String(url).replace(/^http:\/\/127\.0\.0\.1:\d+/, origin), init));
-    const result = outcome(await new DioNetworkService(client).get('x'));
+    const connectivity = new InMemoryConnectivity();
+    connectivity.setConnected(connected);
+    const result = outcome(await new DioNetworkService(connectivity, client).get('x'));
     expect(result).toMatchObject({ side: 'left', statusCode: 500, identifier: 'HttpClientError' });
     expect(result.message).toContain('connectionError');
-    expect((await new DioNetworkService(client).get('x')).fold((e) => e.kind, () => null)).toBe('noConnection');
+    expect((await new DioNetworkService(connectivity, client).get('x')).fold((e) => e.kind, () => null)).toBe(kind);
+  });
+
+  it('asks the connection at the moment of the failure, not when the request starts', async () => {
+    const { HttpClient } = await import('./http-client');
+    const { DioNetworkService } = await import('./dio-network-service');
+    const connectivity = new InMemoryConnectivity();
+    let failRequest = () => {};
+    const client = new HttpClient(() => new Promise((_resolve, reject) => (failRequest = () => reject(new TypeError('Failed to fetch')))));
+    const pending = new DioNetworkService(connectivity, client).get('x');
+    await Promise.resolve();
+    connectivity.setConnected(false);
+    failRequest();
+    expect((await pending).fold((e) => e.kind, () => null)).toBe('noConnection');
   });
 });
 

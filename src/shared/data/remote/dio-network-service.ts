@@ -1,13 +1,18 @@
+import type { Connectivity } from '@/platform/connectivity';
 import { EnvProperties } from '@/shared/config/env-properties';
 import { Left } from '@/shared/domain/model/either';
-import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { AppException, type FailureKind } from '@/shared/handel_exceptions/app-exception';
 import { clientFailureKind, ExceptionHandlerMixin, httpClientTag, refusedBodyText } from '@/shared/mixins/exception-handler-mixin';
 import { HttpClient, HttpClientError, type HttpRequest, type QueryParameters } from './http-client';
 import { NetworkService, type NetworkResult, type PostOptions } from './network-service';
 
 /** The one network service: picks the origin per request and maps every outcome to a value. */
 export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
-  constructor(private readonly client: HttpClient = new HttpClient()) {
+  /** `connectivity` tells, when a connection fails, whether the phone is offline or the shop does not answer. */
+  constructor(
+    private readonly connectivity: Connectivity,
+    private readonly client: HttpClient = new HttpClient(),
+  ) {
     super();
   }
 
@@ -33,10 +38,18 @@ export class DioNetworkService extends ExceptionHandlerMixin(NetworkService) {
           message: String(error),
           statusCode: 500,
           identifier: httpClientTag,
-          kind: clientError ? clientFailureKind(clientError) : 'unreadable',
+          kind: clientError ? await this.kindOf(clientError) : 'unreadable',
           serverMessage: refusedBodyText(clientError?.response?.data ?? null),
         }),
       );
     }
+  }
+
+  /** A connection that could not be made is the shop's trouble while the phone has a network. */
+  private async kindOf(error: HttpClientError): Promise<FailureKind> {
+    const kind = clientFailureKind(error);
+    if (kind !== 'noConnection') return kind;
+    const connected = await this.connectivity.isConnected().catch(() => false);
+    return connected ? 'shopUnreachable' : 'noConnection';
   }
 }

@@ -105,6 +105,33 @@ describe('AddAddressScreen', () => {
     expect(within(card).getByText('Mặc định')).toBeInTheDocument();
   });
 
+  it('opened again offline, offers the tree loaded before, with no snack bar, and stores the address on the device', async () => {
+    const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'offline', kind: 'noConnection' });
+    const { router, network, preferences } = await openForm();
+    await act(async () => router.pop());
+    await waitFor(() => expect(screen.queryByLabelText('Họ và tên')).toBeNull());
+    network.answerFailure('province/getList', offline);
+
+    let reopened: Promise<unknown> = Promise.resolve();
+    act(() => void (reopened = router.push(RouteNames.addAddress)));
+    await act(async () => {});
+
+    expect(network.requests.filter((request) => request.endpoint === 'province/getList')).toHaveLength(2);
+    expect(appScaffoldMessenger.shown).toBeNull();
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    await userEvent.type(screen.getByLabelText('Họ và tên'), 'An');
+    await userEvent.type(screen.getByLabelText('Số điện thoại'), '0901234567');
+    await choose('Tỉnh/Thành phố', 'Tỉnh 2');
+    await choose('Quận/Huyện', 'Quận 21');
+    await choose('Phường/Xã', 'Phường 211');
+    await userEvent.type(screen.getByLabelText('Địa chỉ chi tiết'), '5 Hàng Bài');
+    await save();
+
+    expect(await reopened).toBe(true);
+    const [stored] = JSON.parse(preferences.get(StorageKeys.shippingAddresses) ?? '[]') as Record<string, unknown>[];
+    expect(stored).toMatchObject({ fullName: 'An', provinceId: 2, districtId: 21, wardId: 211 });
+  });
+
   it('shows a failed province load with "Thử lại", which loads again', async () => {
     const network = new FakeNetworkService().answerBody('province/getList', { data: null }).answerBody('province/getList', tree);
     renderScreen(RouteNames.addAddress, { network });

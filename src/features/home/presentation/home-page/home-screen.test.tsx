@@ -12,6 +12,7 @@ import { FakeNetworkService } from '@/test/fake-network-service';
 import { provinceListBody } from '@/test/address-services';
 import { pastSplash } from '@/test/past-splash';
 import { renderScreen } from '@/test/render-screen';
+import { splashDurationMs } from '@/features/splash/presentation/screens/splash-screen';
 
 const menu = [
   { id: 1, name: 'Thuốc', child: [{ id: 7, name: 'Thuốc giảm đau' }, { id: 8, name: 'Thuốc ho' }] },
@@ -28,6 +29,23 @@ function shopNetwork(featuredCategories: JsonObject[] = [], network = new FakeNe
     .answerBody('catProduct/getListCatFeature', envelopeJson(featuredCategories))
     .answerBody('catProduct/getListProductByCatId', page(ids(70, 2)))
     .answerBody('province/getList', provinceListBody([]));
+}
+
+const catalogueLoadPaths = ['product/getListProduct', 'catProduct/getListCatProductLevel1AndChild', 'product/getListProductFeaturer', 'catProduct/getListCatFeature'];
+
+const expectAllSectionsLoaded = () => {
+  expect(screen.queryAllByRole('alert')).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Thuốc' })).toBeInTheDocument();
+  expect(screen.getAllByText('Sản phẩm 1')).not.toHaveLength(0);
+  expect(screen.getByText('Danh mục 1')).toBeInTheDocument();
+};
+
+/** Through the first page with the timeouts faked from the start and kept so, to run the retry waits. */
+async function openHomeOnFakeClock(network: FakeNetworkService) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const rendered = renderScreen(RouteNames.splash, { network });
+  await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
+  return rendered;
 }
 
 // Through the first page, which starts the first loads.
@@ -210,6 +228,24 @@ describe('HomeScreen', () => {
       expect(network.requests.slice(5).map((r) => r.endpoint).sort()).toEqual(['catProduct/getListCatFeature', 'product/getListProductFeaturer']);
     });
 
+    it('waits for the connection, not the clock, when the phone has no network', async () => {
+      const { network, connectivity } = await openHome(downAtStart());
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await act(() => vi.advanceTimersByTimeAsync(5 * 60_000));
+        // Only the first page's five loads.
+        expect(network.requests).toHaveLength(5);
+      } finally {
+        vi.useRealTimers();
+      }
+
+      act(() => connectivity.setConnected(false));
+      await act(async () => connectivity.setConnected(true));
+
+      expectEverySectionLoaded();
+    });
+
     it('pulled down, runs the four first loads again', async () => {
       const { network } = await openHome(downAtStart());
       const page = screen.getByRole('button', { name: 'Mở danh mục' }).closest('[class*="scroll"]')!;
@@ -225,4 +261,99 @@ describe('HomeScreen', () => {
       expect(screen.queryAllByRole('alert')).toEqual([]);
     });
   });
+
+  describe('with the shop unreachable while the phone is online', () => {
+    const unreachable = new AppException({ message: 'HttpClientError [connectionError]: The connection to http://127.0.0.1:8787/api/x failed', statusCode: 500, identifier: 'HttpClientError', kind: 'shopUnreachable' });
+    const timesAsked = (network: FakeNetworkService) => network.requests.filter((r) => catalogueLoadPaths.includes(r.endpoint)).length;
+
+    afterEach(() => vi.useRealTimers());
+
+    it("tells of the shop's trouble, never of the phone's network, and fills by itself once the shop answers", async () => {
+      const network = new FakeNetworkService();
+      // The first loads and the first retry find the shop down; the second retry finds it back.
+      for (const path of catalogueLoadPaths) network.answerFailure(path, unreachable).answerFailure(path, unreachable);
+      const { container } = await openHomeOnFakeClock(shopNetwork([categoryJson(1)], network));
+      fireEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      const alerts = screen.getAllByRole('alert');
+      expect(alerts).toHaveLength(4);
+      for (const alert of alerts) expect(alert).toHaveTextContent(failureSentences.shopUnreachable);
+      expect(container).not.toHaveTextContent(/kết nối mạng/);
+
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(timesAsked(network)).toBe(8);
+      expect(screen.getAllByRole('alert')).toHaveLength(4);
+
+      // The second wait is longer than the first.
+      await act(() => vi.advanceTimersByTimeAsync(14_000));
+      expect(timesAsked(network)).toBe(8);
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+
+      expectAllSectionsLoaded();
+      expect(timesAsked(network)).toBe(12);
+      await act(() => vi.advanceTimersByTimeAsync(5 * 60_000));
+      expect(timesAsked(network)).toBe(12);
+    });
+
+    it('keeps trying every minute after the third wait, and stops once the page is left', async () => {
+      const network = new FakeNetworkService();
+      for (let i = 0; i < 6; i += 1) network.answerFailure('catProduct/getListCatFeature', unreachable);
+      const { router } = await openHomeOnFakeClock(shopNetwork([categoryJson(1)], network));
+      const featuredAsked = () => network.requests.filter((r) => r.endpoint === 'catProduct/getListCatFeature').length;
+
+      await act(() => vi.advanceTimersByTimeAsync(5_000 + 15_000 + 45_000));
+      expect(featuredAsked()).toBe(4);
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(featuredAsked()).toBe(5);
+
+      await act(async () => void router.push(RouteNames.notice));
+      await act(() => vi.advanceTimersByTimeAsync(10 * 60_000));
+      expect(featuredAsked()).toBe(5);
+    });
+  });
+
+  describe('pulled down while the phone is offline', () => {
+    const offline = new AppException({ message: 'HttpClientError [connectionError]: …', statusCode: 500, identifier: 'HttpClientError', kind: 'noConnection' });
+
+    function pullDown() {
+      const page = screen.getByRole('button', { name: 'Mở danh mục' }).closest('[class*="scroll"]')!;
+      fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(page, { touches: [] });
+    }
+
+    it('keeps every loaded section as it was, through the wait and after, and tells of the failure in a snack bar', async () => {
+      const { network } = await openHome(shopNetwork([categoryJson(1)]));
+      await userEvent.click(screen.getByRole('button', { name: 'Mở danh mục' }));
+      for (const path of catalogueLoadPaths) network.answerFailure(path, offline);
+      network.hold();
+
+      pullDown();
+      await act(async () => {});
+      expectAllSectionsLoaded();
+
+      await act(async () => network.release());
+
+      expectAllSectionsLoaded();
+      expect(screen.getByRole('status')).toHaveTextContent(failureSentences.noConnection);
+    });
+
+    it('shows the failure box only in the section that had nothing to show', async () => {
+      // The featured categories fail at start and again when pulled; the other sections fail only when pulled.
+      const network = new FakeNetworkService().answerFailure('catProduct/getListCatFeature', offline).answerFailure('catProduct/getListCatFeature', offline);
+      await openHome(shopNetwork([categoryJson(1)], network));
+      for (const path of ['product/getListProduct', 'catProduct/getListCatProductLevel1AndChild', 'product/getListProductFeaturer']) {
+        network.answerFailure(path, offline);
+      }
+
+      pullDown();
+      await act(async () => {});
+
+      const featured = screen.getByRole('heading', { name: 'Danh mục nổi bật' }).closest('section')!;
+      expect(within(featured).getByRole('alert')).toHaveTextContent(failureSentences.noConnection);
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(screen.getAllByText('Sản phẩm 1')).not.toHaveLength(0);
+      expect(screen.getByRole('status')).toHaveTextContent(failureSentences.noConnection);
+    });
+  });
+
 });

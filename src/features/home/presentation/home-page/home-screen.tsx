@@ -7,8 +7,8 @@ import { CollapsibleAppBar } from '@/shared/widgets/app-bar/collapsible-app-bar'
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBackHandler } from '@/shared/navigation/route-entry-context';
-import { useCatalogueFirstLoads } from '@/features/home/presentation/home-page/catalogue-first-loads';
-import { useRetryFailedSectionsOnReconnect } from '@/features/home/presentation/home-page/retry-failed-sections';
+import { useHomeRefresh } from '@/features/home/presentation/home-page/use-home-refresh';
+import { useFailedSectionsRetryByThemselves } from '@/features/home/presentation/home-page/retry-failed-sections';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
 import { BannerSlider } from '@/features/home/presentation/home-page/widgets/banner-slider';
 import { FeaturedCategoriesPage } from '@/features/home/presentation/home-page/widgets/featured-categories-page';
@@ -27,16 +27,16 @@ const openSearch = () => void openRoute(RouteNames.search);
 
 /**
  * The shop's front page: the sections read the application-wide catalogue controllers; pulling it
- * down runs the catalogue's first loads again, and the sections that failed load again when the
- * connection comes back.
+ * down runs the catalogue's first loads again, and the sections that failed load again by
+ * themselves.
  */
 export function HomeScreen() {
   const [isScrolled, setIsScrolled] = useState(false);
   const [isSidebarOpen, setIsSidebarOpen] = useState(false);
   const [animation] = useState(() => new AnimationValue(0));
   const scrolled = useRef(false);
-  const firstLoads = useCatalogueFirstLoads();
-  useRetryFailedSectionsOnReconnect();
+  const refresh = useHomeRefresh();
+  useFailedSectionsRetryByThemselves();
   // The sections below the first screen are built right after it, in the background, so the first paint comes sooner.
   const belowTheFold = useFirstRenderDone();
 
@@ -62,7 +62,7 @@ export function HomeScreen() {
     <div className={styles.screen}>
       {/* Behind the open sidebar the page takes no focus and no taps. */}
       <div className={styles.pageLayer} inert={isSidebarOpen}>
-        <PullToRefresh onRefresh={firstLoads} onScroll={onScroll} scrollClassName={styles.scroll}>
+        <PullToRefresh onRefresh={refresh} onScroll={onScroll} scrollClassName={styles.scroll}>
           <CollapsibleAppBar isCollapsed={isScrolled} animation={animation} onMenuTap={toggleSidebar} onNoticeTap={openNotices} onSearchTap={openSearch} />
           <BannerSlider banners={banners} />
           <ListCategoryHome />

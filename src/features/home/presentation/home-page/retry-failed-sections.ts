@@ -1,35 +1,55 @@
 import { useCallback, useEffect } from 'react';
 import { getConnectivity } from '@/platform/connectivity';
-import { GetCategoryMenuCubit } from '@/features/home/presentation/home-page/cubits/get-category-menu-cubit';
-import { GetCategoryMenuError } from '@/features/home/presentation/home-page/cubits/get-category-menu-state';
-import { GetCategoryOutstandingCubit } from '@/features/home/presentation/home-page/cubits/get-category-outstanding-cubit';
-import { GetCategoryOutstandingError } from '@/features/home/presentation/home-page/cubits/get-category-outstanding-state';
-import { GetProductHomeCubit } from '@/features/home/presentation/product-list/cubits/get-product-home-cubit';
-import { GetProductHomeError } from '@/features/home/presentation/product-list/cubits/get-product-home-state';
-import { ProductFetchType } from '@/features/home/presentation/product-list/cubits/product-fetch-type';
-import { ProductOutstandingCubit } from '@/features/home/presentation/home-page/cubits/product-outstanding-cubit';
-import { ProductOutstandingError } from '@/features/home/presentation/home-page/cubits/product-outstanding-state';
-import { useBloc } from '@/shared/bloc/react';
+import { useBlocLookup } from '@/shared/bloc/react';
+import { sectionRetryDelays } from '@/shared/config/section-retry-settings';
+import type { FailureKind } from '@/shared/handel_exceptions/app-exception';
+import { useRouteInView } from '@/shared/navigation/route-entry-context';
+import { failedSections, retryFailedSections, subscribeToSections } from './catalogue-first-loads';
 
-/**
- * Loads again every home section whose load failed, and only those: what one "Thử lại" does, since
- * sections rarely fail alone.
- */
+/** What one "Thử lại" does: every failed section loads again, since sections rarely fail alone. */
 export function useRetryFailedSections(): () => void {
-  const products = useBloc(GetProductHomeCubit);
-  const menu = useBloc(GetCategoryMenuCubit);
-  const featuredProducts = useBloc(ProductOutstandingCubit);
-  const featuredCategories = useBloc(GetCategoryOutstandingCubit);
-  return useCallback(() => {
-    if (products.state instanceof GetProductHomeError) void products.refresh(null, ProductFetchType.home);
-    if (menu.state instanceof GetCategoryMenuError) void menu.getCategoryMenu();
-    if (featuredProducts.state instanceof ProductOutstandingError) void featuredProducts.getProductsOutstandingByCategory();
-    if (featuredCategories.state instanceof GetCategoryOutstandingError) void featuredCategories.getCategoryOutstanding();
-  }, [products, menu, featuredProducts, featuredCategories]);
+  const lookUp = useBlocLookup();
+  return useCallback(() => void retryFailedSections(lookUp), [lookUp]);
 }
 
-/** When the device's connection comes back, the sections that failed load again by themselves. */
-export function useRetryFailedSectionsOnReconnect(): void {
-  const retryFailed = useRetryFailedSections();
-  useEffect(() => getConnectivity().onReconnect(retryFailed), [retryFailed]);
+// The shop may answer again soon; without a network, the connection coming back is the cue instead.
+const passingKinds: ReadonlySet<FailureKind> = new Set(['shopUnreachable', 'timeout', 'serverError']);
+
+/**
+ * The failed sections load again by themselves: when the connection comes back, and, while the
+ * page is in view and the shop is what failed, after spaced-out waits, until they succeed.
+ */
+export function useFailedSectionsRetryByThemselves(): void {
+  const lookUp = useBlocLookup();
+  const inView = useRouteInView();
+  useEffect(() => getConnectivity().onReconnect(() => void retryFailedSections(lookUp)), [lookUp]);
+  useEffect(() => {
+    const delays = sectionRetryDelays();
+    if (!inView || !delays) return;
+    const { delaysMs, everyMs } = delays;
+    let attempt = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    const waitIfFailed = () => {
+      if (timer !== undefined || left) return;
+      if (!failedSections(lookUp).some((failure) => passingKinds.has(failure.kind))) {
+        attempt = 0;
+        return;
+      }
+      timer = setTimeout(() => {
+        attempt += 1;
+        void retryFailedSections(lookUp).finally(() => {
+          timer = undefined;
+          waitIfFailed();
+        });
+      }, delaysMs[attempt] ?? everyMs);
+    };
+    const unsubscribe = subscribeToSections(lookUp, waitIfFailed);
+    waitIfFailed();
+    return () => {
+      left = true;
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [lookUp, inView]);
 }

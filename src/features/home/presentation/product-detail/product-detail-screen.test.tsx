@@ -227,6 +227,30 @@ describe('ProductDetailScreen', () => {
     });
   });
 
+  describe('asked again when uncovered', () => {
+    it('keeps showing its product when the new request fails, and tells of the failure in a snack bar', async () => {
+      const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'offline', kind: 'noConnection' });
+      const network = shopNetwork()
+        .answerBody(detailOf(2), envelopeJson(productDetailJson({ id: 2, name: 'Siro ho Prospan' })))
+        .answerFailure(detailOf(1203), offline);
+      await openDetail(network);
+      const strip = within(screen.getByRole('region', { name: 'Sản phẩm liên quan' }));
+      await userEvent.click(strip.getByRole('button', { name: /Sản phẩm 2/ }));
+      await screen.findByRole('heading', { name: 'Siro ho Prospan' });
+      network.hold();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+      // While asked again, the page's own product stays in place of a loading indicator.
+      expect(screen.getByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+      await act(async () => network.release());
+
+      expect(screen.getByRole('heading', { name: 'Viên uống Vitamin C 500mg' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(snackBar()).toHaveTextContent(failureSentences.noConnection);
+      expect(network.requests.filter((request) => request.endpoint === detailOf(1203))).toHaveLength(2);
+    });
+  });
+
   describe('two products opened quickly', () => {
     it("shows and adds only the page's own product, whatever answer comes late", async () => {
       const network = shopNetwork()

@@ -5,7 +5,7 @@ import { ProductDetailCubit } from '@/features/home/presentation/product-detail/
 import { ProductDetailFailure, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/product-detail/cubits/product-detail-state';
 import { useRouteInView } from '@/shared/navigation/route-entry-context';
 import { CartCacheService } from '@/services/cart-cache-service';
-import { useBloc, useBlocState } from '@/shared/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
@@ -18,6 +18,7 @@ import { ProductReviewsSection } from '@/features/home/presentation/product-deta
 import { ProductSummary } from '@/features/home/presentation/product-detail/widgets/product-summary';
 import { RelatedProductsSection } from '@/features/home/presentation/product-detail/widgets/related-products-section';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
+import { showFailureSnackBar } from '@/shared/widgets/snack-bar/show-failure-snack-bar';
 import styles from './product-detail-screen.module.css';
 
 const loadingState = new ProductDetailLoading();
@@ -32,7 +33,8 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
   const state = useBlocState(detailCubit);
   // The state found on creation belongs to an earlier page: loading is shown until the controller moves on.
   const [foundOnCreation] = useState(() => detailCubit.state);
-  const shown = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
+  const current = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
+  const shown = useOwnProductKept(detailCubit, current, productId);
   useProductRequest(detailCubit, productId, cartCacheService);
   const addToCart = useAddToCart(cartCacheService);
   const retry = () => void detailCubit.getProductDetail(productId);
@@ -53,6 +55,21 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
 /** Another page's product, which the shared controller may hold while this page is covered. */
 function isOtherProduct(state: ProductDetailState, productId: number): boolean {
   return state instanceof ProductDetailLoaded && state.product.id !== productId;
+}
+
+/**
+ * Once this page has shown its product, it keeps showing it while the shared controller loads it
+ * again or holds another page's; a failed re-request keeps it too, and a snack bar tells of the failure.
+ */
+function useOwnProductKept(detailCubit: ProductDetailCubit, current: ProductDetailState, productId: number): ProductDetailState {
+  const [own, setOwn] = useState<ProductDetailLoaded | null>(null);
+  if (current instanceof ProductDetailLoaded && current.product.id === productId && current !== own) setOwn(current);
+  const isCurrent = useRouteInView();
+  // Only a failure that comes while this page is in view is this page's own re-request's.
+  useBlocListener(detailCubit, (next) => {
+    if (next instanceof ProductDetailFailure && isCurrent && own !== null) showFailureSnackBar(next.error);
+  });
+  return own !== null && !(current instanceof ProductDetailLoaded) ? own : current;
 }
 
 /** Asks for the product; a page uncovered again while the shared controller holds another product asks again. */

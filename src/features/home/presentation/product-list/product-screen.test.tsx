@@ -177,6 +177,30 @@ describe('ProductScreen', () => {
     expect(network.requests.map((request) => request.queryParameters?.page)).toEqual([1, 1]);
   });
 
+  it('pulled down offline, keeps the cards shown through the wait and after, and tells of it in a snack bar', async () => {
+    const offline = new AppException({ message: 'No internet connection', statusCode: 503, identifier: 'offline', kind: 'noConnection' });
+    const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerFailure(generalList, offline).answerBody(generalList, page(ids(11, 10)));
+    openList(network);
+    await settle();
+    const list = screen.getByText('Sản phẩm 1').closest('[class*="scroll"]')!;
+    network.hold();
+
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle();
+    expect(screen.getByText('Sản phẩm 10')).toBeInTheDocument();
+    await act(async () => network.release());
+
+    expect(screen.getByText('Sản phẩm 10')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(failureSentences.noConnection);
+    // The list goes on from where it was: the second page, not the first again.
+    fireEvent.scroll(screen.getByText('Sản phẩm 1').closest('[class*="scroll"]')!);
+    await settle();
+    expect(network.requests.map((request) => request.queryParameters?.page)).toEqual([1, 1, 2]);
+  });
+
   describe('under StrictMode, as in development', () => {
     const globalObserver = Bloc.observer;
     // A page fades for 300 ms; a left page's controllers close a turn after it unmounts.

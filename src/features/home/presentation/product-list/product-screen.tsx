@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { GetProductHomeCubit } from '@/features/home/presentation/product-list/cubits/get-product-home-cubit';
-import { GetProductHomeError, GetProductHomeLoading } from '@/features/home/presentation/product-list/cubits/get-product-home-state';
+import { GetProductHomeError, GetProductHomeLoaded, GetProductHomeLoading } from '@/features/home/presentation/product-list/cubits/get-product-home-state';
 import type { ProductFetchType } from '@/features/home/presentation/product-list/cubits/product-fetch-type';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
 import { heightScreen } from '@/shared/utils/screen-size';
@@ -9,6 +9,7 @@ import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh/pull-to-refresh';
+import { showFailureSnackBar } from '@/shared/widgets/snack-bar/show-failure-snack-bar';
 import { suggestionTabs } from '@/features/home/presentation/product-list/suggestion-tabs';
 import { CustomSearchInput, SearchPrefixIcon } from '@/shared/widgets/search-input/custom-search-input';
 import { ProductDataCard } from '@/features/home/presentation/product-cards/product-data-card';
@@ -96,10 +97,13 @@ export function ProductScreen({ fetchType, categoryId }: ProductScreenProps) {
     cubit.searchController.setText(suggestionTabs[index] ?? '');
     void cubit.fetchProducts(fetchType, { categoryId });
   };
+  // The products shown stay when the refresh fails; a snack bar tells of it.
   const refresh = async () => {
     canLoadMore.current = false;
     await cubit.refresh(categoryId, fetchType);
     canLoadMore.current = true;
+    const after = cubit.state;
+    if (mounted.current && after instanceof GetProductHomeLoaded && after.refreshFailure) showFailureSnackBar(after.refreshFailure);
   };
 
   const products = state.products?.data ?? [];

@@ -1,5 +1,6 @@
 import { startTestServer, type TestServer } from 'shop-server/testing';
 import { OrderRequest } from '@/features/payment/data/models/order-request';
+import { InMemoryConnectivity } from '@/platform/in-memory-connectivity';
 import { HttpClient } from '@/shared/data/remote/http-client';
 import { capturedLog } from '@/test/captured-log';
 import type { OrderRemoteDataSourceImpl } from './order-remote-data-source-impl';
@@ -21,7 +22,7 @@ beforeAll(async () => {
     sentHeaders.push(new Headers(init?.headers));
     return fetch(url, init);
   });
-  sourceWith = (sendsKey) => new OrderRemoteDataSourceImpl(new DioNetworkService(recording), sendsKey);
+  sourceWith = (sendsKey) => new OrderRemoteDataSourceImpl(new DioNetworkService(new InMemoryConnectivity(), recording), sendsKey);
 });
 
 beforeEach(() => {

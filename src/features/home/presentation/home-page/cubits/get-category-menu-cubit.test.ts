@@ -1,5 +1,6 @@
 import { CategoryModel } from '@/features/home/data/models/category-model';
 import { GetCategoryMenuHomeUseCase } from '@/features/home/domain/usecases/get-category-menu-home-use-case';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { categoryJson, envelopeJson } from '@/test/catalogue-json';
 import { givenCatalogueFakes, RejectingHomeRepository } from '@/test/catalogue-services';
@@ -12,19 +13,21 @@ const path = 'catProduct/getListCatProductLevel1AndChild';
 const menuJson = [categoryJson(1, { child: [categoryJson(11)] }), categoryJson(2)];
 const menu = () => menuJson.map((json) => CategoryModel.fromJson(json));
 
+const build = () => new GetCategoryMenuCubit(serviceLocator.get(GetCategoryMenuHomeUseCase));
+
 let network: FakeNetworkService;
 givenCatalogueFakes((fresh) => (network = fresh));
 
 describe('GetCategoryMenuCubit.getCategoryMenu', () => {
   it('starts in Initial', () => {
-    expect(new GetCategoryMenuCubit().state).toEqual(new GetCategoryMenuInitial());
+    expect(build().state).toEqual(new GetCategoryMenuInitial());
   });
 
   it('emits Loaded with the top-level categories and no Loading before it', async () => {
     network.answerBody(path, envelopeJson(menuJson));
 
     await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
-      build: () => new GetCategoryMenuCubit(),
+      build,
       act: (cubit) => cubit.getCategoryMenu(),
       expect: [new GetCategoryMenuLoaded(menu())],
     });
@@ -39,7 +42,7 @@ describe('GetCategoryMenuCubit.getCategoryMenu', () => {
     arrange();
 
     await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
-      build: () => new GetCategoryMenuCubit(),
+      build,
       act: (cubit) => cubit.getCategoryMenu(),
       expect: [new GetCategoryMenuError(failure)],
     });
@@ -60,7 +63,7 @@ describe('GetCategoryMenuCubit.getCategoryMenu', () => {
     network.answerBody(path, envelopeJson(menuJson));
 
     await expectEmits<GetCategoryMenuCubit, GetCategoryMenuState>({
-      build: () => new GetCategoryMenuCubit(),
+      build,
       seed: (cubit) => cubit.getCategoryMenu(),
       act: (cubit) => cubit.getCategoryMenu(),
       expect: [new GetCategoryMenuLoaded(menu())],
@@ -70,7 +73,7 @@ describe('GetCategoryMenuCubit.getCategoryMenu', () => {
   it('emits a second Loaded for a second successful load, so the menu shows the new records', async () => {
     network.answerBody(path, envelopeJson(menuJson));
     network.answerBody(path, envelopeJson(menuJson));
-    const cubit = new GetCategoryMenuCubit();
+    const cubit = build();
     const seen: unknown[] = [];
     cubit.subscribe((state) => seen.push(state));
 

@@ -1,33 +1,25 @@
 import type { CategoryModel } from '@/features/home/data/models/category-model';
-import { Equatable } from '@/shared/bloc/equatable';
-import type { AppException } from '@/shared/handel_exceptions/app-exception';
+import { LoadOnceError, LoadOnceInitial, LoadOnceLoaded, type LoadOnceState, type LoadOnceStates } from '@/shared/bloc/load-once-state';
 
-export abstract class GetCategoryMenuState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+type Categories = readonly CategoryModel[];
 
-export class GetCategoryMenuInitial extends GetCategoryMenuState {}
+export type GetCategoryMenuState = LoadOnceState<Categories>;
+
+export class GetCategoryMenuInitial extends LoadOnceInitial<Categories> {}
 
 /** Top-level categories in the server's order; two loads with different records compare unequal. */
-export class GetCategoryMenuLoaded extends GetCategoryMenuState {
-  constructor(readonly categories: readonly CategoryModel[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.categories];
+export class GetCategoryMenuLoaded extends LoadOnceLoaded<Categories> {
+  get categories(): Categories {
+    return this.data;
   }
 }
 
 /** The tree could not be loaded; `error` says why. */
-export class GetCategoryMenuError extends GetCategoryMenuState {
-  constructor(readonly error: AppException) {
-    super();
-  }
+export class GetCategoryMenuError extends LoadOnceError<Categories> {}
 
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+/** The menu shows no loading state: it goes from Initial or Error straight to Loaded. */
+export const getCategoryMenuStates: LoadOnceStates<Categories, GetCategoryMenuState> = {
+  initial: () => new GetCategoryMenuInitial(),
+  loaded: (categories, refreshFailure) => new GetCategoryMenuLoaded(categories, refreshFailure),
+  error: (failure) => new GetCategoryMenuError(failure),
+};

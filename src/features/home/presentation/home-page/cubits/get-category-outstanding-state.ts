@@ -1,45 +1,25 @@
 import type { CategoryModel } from '@/features/home/data/models/category-model';
-import { Equatable } from '@/shared/bloc/equatable';
-import type { AppException } from '@/shared/handel_exceptions/app-exception';
+import { LoadOnceError, LoadOnceInitial, LoadOnceLoaded, LoadOnceLoading, type LoadOnceState, type LoadOnceStates } from '@/shared/bloc/load-once-state';
 
-const noCategories: readonly CategoryModel[] = Object.freeze([]);
+type Categories = readonly CategoryModel[];
 
-export abstract class GetCategoryOutstandingState extends Equatable {
-  constructor(
-    /** Empty unless loaded. */
-    readonly categories: readonly CategoryModel[] = noCategories,
-    readonly error: AppException | null = null,
-  ) {
-    super();
-  }
+export type GetCategoryOutstandingState = LoadOnceState<Categories>;
 
-  get props(): readonly unknown[] {
-    return [];
+export class GetCategoryOutstandingInitial extends LoadOnceInitial<Categories> {}
+
+export class GetCategoryOutstandingLoading extends LoadOnceLoading<Categories> {}
+
+export class GetCategoryOutstandingSuccess extends LoadOnceLoaded<Categories> {
+  get categories(): Categories {
+    return this.data;
   }
 }
 
-export class GetCategoryOutstandingInitial extends GetCategoryOutstandingState {}
+export class GetCategoryOutstandingError extends LoadOnceError<Categories> {}
 
-export class GetCategoryOutstandingLoading extends GetCategoryOutstandingState {}
-
-export class GetCategoryOutstandingSuccess extends GetCategoryOutstandingState {
-  constructor(categories: readonly CategoryModel[]) {
-    super(categories);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.categories];
-  }
-}
-
-export class GetCategoryOutstandingError extends GetCategoryOutstandingState {
-  declare readonly error: AppException;
-
-  constructor(error: AppException) {
-    super(noCategories, error);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export const getCategoryOutstandingStates: LoadOnceStates<Categories, GetCategoryOutstandingState> = {
+  initial: () => new GetCategoryOutstandingInitial(),
+  loading: () => new GetCategoryOutstandingLoading(),
+  loaded: (categories, refreshFailure) => new GetCategoryOutstandingSuccess(categories, refreshFailure),
+  error: (failure) => new GetCategoryOutstandingError(failure),
+};

@@ -1,5 +1,7 @@
 import { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
 import { Bloc } from '@/shared/bloc/bloc-observer';
+import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { envelopeJson, productJson } from '@/test/catalogue-json';
 import { givenCatalogueFakes } from '@/test/catalogue-services';
@@ -18,19 +20,21 @@ import {
 const path = 'product/getListProductFeaturer';
 const featuredJson = [productJson(8), productJson(9, { percent_discount: 15 })];
 
+const build = () => new ProductOutstandingCubit(serviceLocator.get(GetProductOutstandingUseCase));
+
 let network: FakeNetworkService;
 givenCatalogueFakes((fresh) => (network = fresh));
 
 describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
   it('starts in Initial', () => {
-    expect(new ProductOutstandingCubit().state).toEqual(new ProductOutstandingInitial());
+    expect(build().state).toEqual(new ProductOutstandingInitial());
   });
 
   it('emits Loading, then Loaded with the featured products', async () => {
     network.answerBody(path, envelopeJson(featuredJson));
 
     await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
-      build: () => new ProductOutstandingCubit(),
+      build,
       act: (cubit) => cubit.getProductsOutstandingByCategory(),
       expect: [new ProductOutstandingLoading(), new ProductOutstandingLoaded(featuredJson.map((json) => ProductOutstandingModel.fromJson(json)))],
     });
@@ -41,7 +45,7 @@ describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
     network.failNextWith(failure);
 
     await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
-      build: () => new ProductOutstandingCubit(),
+      build,
       act: (cubit) => cubit.getProductsOutstandingByCategory(),
       expect: [new ProductOutstandingLoading(), new ProductOutstandingError(failure)],
     });
@@ -56,7 +60,7 @@ describe('ProductOutstandingCubit.getProductsOutstandingByCategory', () => {
     network.answerBody(path, body);
 
     await expectEmits<ProductOutstandingCubit, ProductOutstandingState>({
-      build: () => new ProductOutstandingCubit(),
+      build,
       act: (cubit) => cubit.getProductsOutstandingByCategory(),
       expect: [new ProductOutstandingLoading(), new ProductOutstandingError(AppException.of(new TypeError(reported.replace(/^TypeError: /, ''))))],
     });

@@ -1,36 +1,17 @@
-import { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
-import { Cubit } from '@/shared/bloc/cubit';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
+import type { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
+import type { GetProductOutstandingUseCase } from '@/features/home/domain/usecases/get-product-outstanding-use-case';
+import { LoadOnceCubit } from '@/shared/bloc/load-once-cubit';
 import { NoParams } from '@/shared/domain/usecase/use-case';
-import {
-  ProductOutstandingError,
-  ProductOutstandingInitial,
-  ProductOutstandingLoaded,
-  ProductOutstandingLoading,
-  type ProductOutstandingState,
-} from './product-outstanding-state';
-import { AppException } from '@/shared/handel_exceptions/app-exception';
+import { productOutstandingStates, type ProductOutstandingState } from './product-outstanding-state';
 
 /** The featured products of the home page and of the featured-products screen. */
-export class ProductOutstandingCubit extends Cubit<ProductOutstandingState> {
-  constructor(
-    private readonly getProductOutstanding: GetProductOutstandingUseCase = serviceLocator.get(GetProductOutstandingUseCase),
-  ) {
-    super(new ProductOutstandingInitial());
+export class ProductOutstandingCubit extends LoadOnceCubit<readonly ProductOutstandingModel[], ProductOutstandingState> {
+  constructor(getProductOutstanding: GetProductOutstandingUseCase) {
+    super(productOutstandingStates, () => getProductOutstanding.call(new NoParams()));
   }
 
-  /** Loading, then Loaded or Error; an answer that cannot be read ends in Error too. */
-  async getProductsOutstandingByCategory(): Promise<void> {
-    this.emit(new ProductOutstandingLoading());
-    try {
-      const result = await this.getProductOutstanding.call(new NoParams());
-      this.emit(result.fold<ProductOutstandingState>(
-        (failure) => new ProductOutstandingError(failure),
-        (response) => new ProductOutstandingLoaded(response.data),
-      ));
-    } catch (error) {
-      this.addError(error);
-      this.emit(new ProductOutstandingError(AppException.of(error)));
-    }
+  /** Loading, then Loaded or Error; a failed reload keeps the products shown. */
+  getProductsOutstandingByCategory(): Promise<void> {
+    return this.load();
   }
 }

@@ -1,34 +1,26 @@
 import type { ProductOutstandingModel } from '@/features/home/data/models/product-outstanding-model';
-import { Equatable } from '@/shared/bloc/equatable';
-import type { AppException } from '@/shared/handel_exceptions/app-exception';
+import { LoadOnceError, LoadOnceInitial, LoadOnceLoaded, LoadOnceLoading, type LoadOnceState, type LoadOnceStates } from '@/shared/bloc/load-once-state';
 
-export abstract class ProductOutstandingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+type Products = readonly ProductOutstandingModel[];
 
-export class ProductOutstandingInitial extends ProductOutstandingState {}
+export type ProductOutstandingState = LoadOnceState<Products>;
 
-export class ProductOutstandingLoading extends ProductOutstandingState {}
+export class ProductOutstandingInitial extends LoadOnceInitial<Products> {}
 
-export class ProductOutstandingLoaded extends ProductOutstandingState {
-  constructor(readonly products: readonly ProductOutstandingModel[]) {
-    super();
-  }
+export class ProductOutstandingLoading extends LoadOnceLoading<Products> {}
 
-  override get props(): readonly unknown[] {
-    return [this.products];
+export class ProductOutstandingLoaded extends LoadOnceLoaded<Products> {
+  get products(): Products {
+    return this.data;
   }
 }
 
 /** The featured products could not be loaded; `error` says why. */
-export class ProductOutstandingError extends ProductOutstandingState {
-  constructor(readonly error: AppException) {
-    super();
-  }
+export class ProductOutstandingError extends LoadOnceError<Products> {}
 
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export const productOutstandingStates: LoadOnceStates<Products, ProductOutstandingState> = {
+  initial: () => new ProductOutstandingInitial(),
+  loading: () => new ProductOutstandingLoading(),
+  loaded: (products, refreshFailure) => new ProductOutstandingLoaded(products, refreshFailure),
+  error: (failure) => new ProductOutstandingError(failure),
+};

@@ -1,5 +1,5 @@
 import { GetProductHomeCubit } from '@/features/home/presentation/product-list/cubits/get-product-home-cubit';
-import { GetProductHomeError, GetProductHomeLoaded } from '@/features/home/presentation/product-list/cubits/get-product-home-state';
+import { GetProductHomeError } from '@/features/home/presentation/product-list/cubits/get-product-home-state';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { useBloc, useBlocState } from '@/shared/bloc/react';
@@ -40,11 +40,13 @@ function Suggestions() {
   const cubit = useBloc(GetProductHomeCubit);
   const state = useBlocState(cubit);
   const retryFailed = useRetryFailedSections();
-  if (state instanceof GetProductHomeError) {
+  // Products once shown stay through a refresh, whatever its outcome.
+  const products = state.products;
+  if (state instanceof GetProductHomeError && products === null) {
     return <FailureView compact error={state.error} onRetry={retryFailed} />;
   }
   // Before the first loads start there is nothing to show yet, which is not a failure.
-  if (!(state instanceof GetProductHomeLoaded)) {
+  if (products === null) {
     return (
       <div className={styles.centred}>
         <LoadingCustom />
@@ -53,7 +55,7 @@ function Suggestions() {
   }
   return (
     <ProductGrid cellRatio={0.56}>
-      {state.products.data.slice(0, shownCount).map((product, index) => (
+      {products.data.slice(0, shownCount).map((product, index) => (
         <ProductDataCard key={index} product={product} />
       ))}
     </ProductGrid>

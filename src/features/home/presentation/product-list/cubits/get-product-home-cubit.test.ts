@@ -385,24 +385,54 @@ describe('GetProductHomeCubit.loadMore', () => {
 });
 
 describe('GetProductHomeCubit.refresh', () => {
-  it('empties its list and asks for page 1 again after a failure', async () => {
+  it('asks for page 1 again after a failure, keeping the shown products until it answers', async () => {
     answerPages(homePath, ids(1, 10));
     network.answerFailure(homePath, offline);
     answerPages(homePath, ids(41, 10));
+    const cubit = listCubit();
+    await cubit.fetchProducts(home);
+    await cubit.fetchProducts(home);
+    const shown = cubit.state.products;
 
     await expectEmits<GetProductHomeCubit, GetProductHomeState>({
-      build: () => listCubit(),
-      seed: async (cubit) => {
-        await cubit.fetchProducts(home);
-        await cubit.fetchProducts(home);
-      },
-      act: (cubit) => cubit.refresh(null, home),
-      expect: [new GetProductHomeLoading({ isFirstFetch: true }), loaded(ids(41, 10), true)],
-      verify: (cubit) => {
+      build: () => cubit,
+      act: (built) => built.refresh(null, home),
+      expect: [new GetProductHomeLoading({ products: shown, isFirstFetch: false }), loaded(ids(41, 10), true)],
+      verify: (built) => {
         expect(pagesAsked()).toEqual([1, 2, 1]);
-        expect([cubit.page, cubit.hasMore]).toEqual([2, true]);
+        expect([built.page, built.hasMore]).toEqual([2, true]);
       },
     });
+  });
+
+  it('puts the shown products and their paging back when the refresh fails, carrying the failure', async () => {
+    answerPages(homePath, ids(1, 10), ids(11, 10));
+    network.answerFailure(homePath, offline);
+    answerPages(homePath, ids(21, 10));
+    const cubit = listCubit();
+    await cubit.fetchProducts(home);
+    await cubit.fetchProducts(home);
+    const shown = cubit.state.products!;
+
+    await cubit.refresh(null, home);
+
+    expect(cubit.state).toEqual(new GetProductHomeLoaded({ products: shown, hasMore: true, refreshFailure: offline }));
+    expect(cubit.homeProducts.map((product) => product.id)).toEqual(shown.data.map((product) => product.id));
+    // The next page after the twenty shown, as before the refresh.
+    await cubit.loadMore(null, home);
+    expect(pagesAsked()).toEqual([1, 2, 1, 3]);
+    expect(cubit.homeProducts).toHaveLength(30);
+  });
+
+  it('ends in Error when a refresh fails with nothing shown', async () => {
+    network.answerFailure(homePath, offline);
+    network.answerFailure(homePath, offline);
+    const cubit = listCubit();
+    await cubit.fetchProducts(home);
+
+    await cubit.refresh(null, home);
+
+    expect(cubit.state).toEqual(new GetProductHomeError({ products: null, error: offline }));
   });
 
   it('refreshes only the category list, for the given category', async () => {

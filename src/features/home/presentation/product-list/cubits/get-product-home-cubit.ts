@@ -19,6 +19,14 @@ interface PageQuery {
   keywordSearch: string;
 }
 
+/** What a refresh found shown, put back when the refresh fails. */
+interface ShownList {
+  products: ProductModel;
+  gathered: readonly ProductData[];
+  nextPage: number;
+  mayHaveMore: boolean;
+}
+
 const sameQuery = (a: PageQuery, b: PageQuery) =>
   a.fetchType === b.fetchType && a.catProductId === b.catProductId && a.page === b.page && a.keywordSearch === b.keywordSearch;
 
@@ -64,40 +72,9 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
     return this.productsOf(ProductFetchType.category);
   }
 
-  /**
-   * Asks for the next page. While a page is in flight, a call asking the same thing is dropped (one
-   * page request at a time), but a call for another query (search text, list, category or a reset
-   * page) takes over: the older answer is discarded when it comes. Ends in Loaded, or in Error (and
-   * `hasMore` false) when the page fails; an answer reaching a closed controller is dropped.
-   */
+  /** Asks for the next page, as `request` tells. */
   async fetchProducts(fetchType: ProductFetchType, { categoryId = null }: { categoryId?: number | null } = {}): Promise<void> {
-    const query: PageQuery = {
-      fetchType,
-      catProductId: fetchType === ProductFetchType.category ? categoryId : null,
-      page: this.nextPage,
-      keywordSearch: this.searchController.text,
-    };
-    if (this.inFlight && sameQuery(this.inFlight, query)) return;
-    this.inFlight = query;
-    const isCurrent = () => this.inFlight === query && !this.isClosed;
-    try {
-      const first = query.page === 1;
-      this.emit(new GetProductHomeLoading({ products: first ? null : this.state.products, isFirstFetch: first }));
-      const request = new ProductReq({ catProductId: query.catProductId, page: query.page, perPage: pageSize, keywordSearch: query.keywordSearch });
-      const useCase = fetchType === ProductFetchType.category ? this.getProductByCategory : this.getProductHome;
-      const result = await useCase.call(request);
-      if (!isCurrent()) return;
-      this.inFlight = null;
-      result.fold(
-        (failure) => this.fail(failure),
-        (response) => this.show(fetchType, response.data, first),
-      );
-    } catch (error) {
-      if (!isCurrent()) return;
-      this.inFlight = null;
-      this.addError(error);
-      this.fail(AppException.of(error));
-    }
+    await this.request(fetchType, categoryId, null);
   }
 
   /** Asks again for the page that failed, keeping the products already shown. */
@@ -113,11 +90,17 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
     }
   }
 
-  /** Empties the fetch type's list and asks for its page 1 again. */
+  /**
+   * Empties the fetch type's list and asks for its page 1 again. Products already shown stay shown
+   * meanwhile, and come back, with the list's paging, when the refresh fails: a Loaded carrying
+   * the failure.
+   */
   async refresh(categoryId: number | null, fetchType: ProductFetchType): Promise<void> {
+    const products = this.state.products;
+    const shown = products && { products, gathered: this.productsOf(fetchType), nextPage: this.nextPage, mayHaveMore: this.mayHaveMore };
     this.resetPage();
     this.gathered.set(fetchType, []);
-    await this.fetchProducts(fetchType, fetchType === ProductFetchType.category ? { categoryId } : {});
+    await this.request(fetchType, fetchType === ProductFetchType.category ? categoryId : null, shown);
   }
 
   /** The next request asks for page 1 again; emits nothing. */
@@ -130,6 +113,49 @@ export class GetProductHomeCubit extends Cubit<GetProductHomeState> {
     this.searchController.dispose();
     this.searchFocusNode.dispose();
     await super.close();
+  }
+
+  /**
+   * Asks for the next page. While a page is in flight, a call asking the same thing is dropped (one
+   * page request at a time), but a call for another query (search text, list, category or a reset
+   * page) takes over: the older answer is discarded when it comes. Ends in Loaded, or in Error (and
+   * `hasMore` false) when the page fails, unless `shown` is to be put back; an answer reaching a
+   * closed controller is dropped.
+   */
+  private async request(fetchType: ProductFetchType, categoryId: number | null, shown: ShownList | null): Promise<void> {
+    const query: PageQuery = {
+      fetchType,
+      catProductId: fetchType === ProductFetchType.category ? categoryId : null,
+      page: this.nextPage,
+      keywordSearch: this.searchController.text,
+    };
+    if (this.inFlight && sameQuery(this.inFlight, query)) return;
+    this.inFlight = query;
+    const isCurrent = () => this.inFlight === query && !this.isClosed;
+    const failed = (failure: AppException) => (shown ? this.putBack(fetchType, shown, failure) : this.fail(failure));
+    try {
+      const first = query.page === 1;
+      const kept = first ? (shown?.products ?? null) : this.state.products;
+      this.emit(new GetProductHomeLoading({ products: kept, isFirstFetch: first && kept === null }));
+      const request = new ProductReq({ catProductId: query.catProductId, page: query.page, perPage: pageSize, keywordSearch: query.keywordSearch });
+      const useCase = fetchType === ProductFetchType.category ? this.getProductByCategory : this.getProductHome;
+      const result = await useCase.call(request);
+      if (!isCurrent()) return;
+      this.inFlight = null;
+      result.fold(failed, (response) => this.show(fetchType, response.data, first));
+    } catch (error) {
+      if (!isCurrent()) return;
+      this.inFlight = null;
+      this.addError(error);
+      failed(AppException.of(error));
+    }
+  }
+
+  private putBack(fetchType: ProductFetchType, shown: ShownList, refreshFailure: AppException): void {
+    this.gathered.set(fetchType, shown.gathered);
+    this.nextPage = shown.nextPage;
+    this.mayHaveMore = shown.mayHaveMore;
+    this.emit(new GetProductHomeLoaded({ products: shown.products, hasMore: shown.mayHaveMore, refreshFailure }));
   }
 
   private productsOf(fetchType: ProductFetchType): readonly ProductData[] {

@@ -43,16 +43,21 @@ export class GetProductHomeLoading extends GetProductHomeState {
   }
 }
 
-/** The products gathered so far, as one page record. */
+/**
+ * The products gathered so far, as one page record; `refreshFailure` when a refresh failed and
+ * these are still what is shown.
+ */
 export class GetProductHomeLoaded extends GetProductHomeState {
   declare readonly products: ProductModel;
+  readonly refreshFailure: AppException | null;
 
-  constructor({ products, hasMore }: { products: ProductModel; hasMore: boolean }) {
+  constructor({ products, hasMore, refreshFailure = null }: { products: ProductModel; hasMore: boolean; refreshFailure?: AppException | null }) {
     super({ products, hasMore });
+    this.refreshFailure = refreshFailure;
   }
 
   override get props(): readonly unknown[] {
-    return [this.products, this.hasMore];
+    return [this.products, this.hasMore, this.refreshFailure];
   }
 }
 
