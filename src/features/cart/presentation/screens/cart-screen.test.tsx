@@ -6,7 +6,7 @@ import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-ro
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { givenCartStore, makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
-import { BlocProvider } from '@/shared/bloc/react';
+import { MultiBlocProvider, provide } from '@/shared/bloc/react';
 import { CartCubit } from '@/services/cart-cubit';
 import { CartLoaded } from '@/services/cart-state';
 import { CartScreen } from './cart-screen';
@@ -17,9 +17,9 @@ const zero = '0 ₫';
 /** The screen as the app opens it: under the application-wide cart controller, which the badge reads. */
 function CartScreenInApp({ appCart }: { appCart: CartCubit }) {
   return (
-    <BlocProvider type={CartCubit} create={() => appCart} keepAlive>
+    <MultiBlocProvider providers={[provide(CartCubit, () => appCart)]} keepAlive>
       <CartScreen />
-    </BlocProvider>
+    </MultiBlocProvider>
   );
 }
 

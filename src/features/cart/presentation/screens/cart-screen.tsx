@@ -4,7 +4,9 @@ import { CartItem } from '@/features/cart/presentation/widgets/cart-item';
 import { CartTotalSection } from '@/features/cart/presentation/widgets/cart-total-section';
 import { SelectionCheckbox } from '@/features/cart/presentation/widgets/selection-checkbox';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
+import { CartCacheService } from '@/services/cart-cache-service';
 import { CartCubit } from '@/services/cart-cubit';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/services/cart-state';
 import { appRouter } from '@/shared/navigation/app-router';
 import { openRoute } from '@/shared/navigation/open-route';
@@ -27,7 +29,7 @@ import styles from './cart-screen.module.css';
 export function CartScreen() {
   const appCart = useBloc(CartCubit);
   return (
-    <BlocProvider type={CartCubit} create={() => new CartCubit(undefined, appCart.state)}>
+    <BlocProvider type={CartCubit} create={() => new CartCubit(serviceLocator.get(CartCacheService), appCart.state)}>
       <CartScreenContent />
     </BlocProvider>
   );

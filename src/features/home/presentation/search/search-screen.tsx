@@ -1,4 +1,7 @@
-import { useState, type UIEvent } from 'react';
+import { type UIEvent } from 'react';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
+import { SearchCacheService } from '@/services/search-cache-service';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { SearchCubit } from '@/features/home/presentation/search/cubits/search-cubit';
 import {
   SearchError,
@@ -21,12 +24,12 @@ const loadMoreReach = 200;
 
 /** Product search: the history and popular queries until a query runs, then its results page by page. */
 export function SearchScreen() {
-  // The screen's own controller, closed with it; it shows the history as soon as it is made.
-  const [create] = useState(() => () => {
-    const cubit = new SearchCubit();
+  // The screen's own controller, made once the screen is committed and closed with it; it shows the history at once.
+  const create = () => {
+    const cubit = new SearchCubit({ getProductHome: serviceLocator.get(GetProductHomeUseCase), history: serviceLocator.get(SearchCacheService) });
     void cubit.init();
     return cubit;
-  });
+  };
   return (
     <BlocProvider type={SearchCubit} create={create}>
       <SearchView />

@@ -5,6 +5,9 @@ import { GetProductHomeError, GetProductHomeLoaded } from '@/features/home/prese
 import { ProductFetchType } from '@/features/home/presentation/product-list/cubits/product-fetch-type';
 import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { BlocProvider, useBloc, useBlocState } from '@/shared/bloc/react';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { GetProductByCategoryUseCase } from '@/features/home/domain/usecases/get-product-by-category-use-case';
+import { GetProductHomeUseCase } from '@/features/home/domain/usecases/get-product-home-use-case';
 import { fixImageLink, toIntOrNull } from '@/shared/extensions/string-extensions';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
 import { LoadingCustom } from '@/shared/widgets/loading/loading-custom';
@@ -24,12 +27,16 @@ export function RelatedProductsSection({ product }: { product: ProductDetailMode
     <section className={styles.section} aria-label="Sản phẩm liên quan">
       <h2 className={styles.heading}>Sản phẩm liên quan</h2>
       <div className={styles.area}>
-        <BlocProvider type={GetProductHomeCubit} create={() => new GetProductHomeCubit()}>
+        <BlocProvider type={GetProductHomeCubit} create={makeRelatedProductsCubit}>
           <RelatedProducts product={product} />
         </BlocProvider>
       </div>
     </section>
   );
+}
+
+function makeRelatedProductsCubit(): GetProductHomeCubit {
+  return new GetProductHomeCubit(serviceLocator.get(GetProductHomeUseCase), serviceLocator.get(GetProductByCategoryUseCase));
 }
 
 function RelatedProducts({ product }: { product: ProductDetailModel }) {
