@@ -5,6 +5,7 @@ import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
+import { DateTime } from '@/shared/utils/date-time';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/catalogue-json';
@@ -130,6 +131,18 @@ describe('ProductDetailScreen', () => {
       expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
       expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
       expect(preferences.get(StorageKeys.cartItemsBackup)).toBe('not json');
+    });
+
+    it('stops at the maximum: a line already holding it stays, with the red limit sentence and no "Đã thêm"', async () => {
+      const product = makeProduct(1203, { amoutMax: 2 });
+      const stored = storedCart([makeLine(product, { quantity: 2, addedDate: DateTime.now() })]);
+      const { preferences } = await openDetail(shopNetwork({ amout_max: 2 }), { [StorageKeys.cartItems]: stored });
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+
+      expect(await screen.findByText('Số lượng vượt quá hàng tồn kho')).toBeInTheDocument();
+      expect(appScaffoldMessenger.shown?.backgroundColor).toBe('#F44336');
+      expect(preferences.get(StorageKeys.cartItems)).toBe(stored);
     });
 
     it('shows a red "Lỗi: " snack bar when the add cannot be saved', async () => {
