@@ -154,6 +154,18 @@ describe('CartScreen', () => {
       expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeEnabled();
       expect(screen.getAllByText('5.000 ₫')).toHaveLength(3); // the line total and the two totals
     });
+
+    it.each([
+      ['its own box', 'Chọn Panadol'],
+      ["its seller's box", 'Chọn tất cả sản phẩm của người bán 7'],
+    ])('shows a failed save of a tick on %s in a red snack bar and leaves the box unticked', async (_case, name) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { storage } = await renderCart(lines);
+      storage.failNextWith(new Error('disk full'));
+      await userEvent.click(checkbox(name));
+      await vi.waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' }));
+      expect(checkbox(name)).not.toBeChecked();
+    });
   });
 
   describe('checkout', () => {
