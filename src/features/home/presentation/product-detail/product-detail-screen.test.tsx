@@ -1,5 +1,5 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
@@ -121,6 +121,24 @@ describe('ProductDetailScreen', () => {
       const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatchObject({ quantity: 2, isSelected: false, product: { id: 1203 } });
+    });
+
+    it('shows "Đã thêm vào giỏ hàng" for 1 second', async () => {
+      await openDetail();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        fireEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+        // The add and the cart's reload settle without the clock moving.
+        for (let turn = 0; turn < 20 && !appScaffoldMessenger.shown; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+
+        await act(() => vi.advanceTimersByTimeAsync(999));
+        expect(appScaffoldMessenger.shown?.message).toBe('Đã thêm vào giỏ hàng');
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        expect(appScaffoldMessenger.shown).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('adds to a stored cart that cannot be read, after setting its text aside', async () => {
