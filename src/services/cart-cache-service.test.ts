@@ -20,6 +20,14 @@ describe('CartCacheService', () => {
       await expect(cart.getCartItems()).resolves.toEqual([]);
     });
 
+    it('keeps the cart under "cart_items", where every earlier version left it', async () => {
+      // The key is written out: a renamed key would lose every customer's cart.
+      const { cart, preferences } = await givenCartStore({ cart_items: storedCart([makeLine(makeProduct(1))]) });
+      await cart.addToCart(makeProduct(2));
+      expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual([1, 2]);
+      expect(JSON.parse(preferences.get('cart_items') ?? '[]')).toHaveLength(2);
+    });
+
     it('reads the stored lines in cart order', async () => {
       const lines = [makeLine(makeProduct(2), { quantity: 3 }), makeLine(makeProduct(1), { isSelected: true })];
       const { cart } = await givenCartStore({ [key]: storedCart(lines) });
