@@ -11,7 +11,7 @@ import { CartCacheService } from './cart-cache-service';
 import { SearchCacheService } from './search-cache-service';
 
 // Each store holds something readable, so an empty answer can only come from the failed read.
-const stores = [
+const stores: { store: string; stored: Record<string, string>; read: (storage: FlakyStorage) => Promise<unknown[]>; log: string }[] = [
   {
     store: 'the cart',
     stored: { [StorageKeys.cartItems]: storedCart([makeLine(makeProduct(1))]) },
