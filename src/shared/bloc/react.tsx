@@ -31,6 +31,8 @@ export function provide<C extends AnyCubit>(type: CubitType<C>, create: () => C)
  */
 class ProviderScope {
   private readonly instances = new Map<unknown, AnyCubit>();
+  private opened = false;
+  private pendingClose: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly provisions: readonly Provision[],
@@ -45,8 +47,6 @@ class ProviderScope {
     if (!this.keepAlive && !this.opened) return undefined;
     return this.instanceOf(provision) as C;
   }
-
-  private opened = false;
 
   /** Called once the level is committed; `makeAll` makes its controllers at once rather than on look-up. */
   open(makeAll: boolean): void {
@@ -63,8 +63,6 @@ class ProviderScope {
     }
     return instance;
   }
-
-  private pendingClose: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * Closes the controllers on the next turn, unless `open` comes first: StrictMode unmounts and
