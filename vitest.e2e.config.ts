@@ -1,4 +1,6 @@
 import { defineConfig } from 'vitest/config';
+import { RetriedJourneysReporter } from './tests/e2e/support/retried-journeys-reporter';
+import { journeyWaitMs } from './tests/e2e/support/wait-limit';
 
 // Journeys drive the built app in Chromium against the real shop server.
 export default defineConfig({
@@ -12,7 +14,11 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     // A journey drives a real browser against a real server on a shared machine; one that fails
-    // is run once more, and the report still marks it as retried.
+    // is run once more. Each failed attempt saves a screenshot and its page layers' state under
+    // test-results/journeys/, and the run ends with the list of journeys run again.
     retry: 1,
+    reporters: ['default', new RetriedJourneysReporter()],
+    // A polled value gets as long as any other wait of a journey.
+    expect: { poll: { timeout: journeyWaitMs } },
   },
 });

@@ -2,7 +2,7 @@ import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { capturedLog } from '@/test/captured-log';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
-import { CartCacheService, UnreadableCartError } from './cart-cache-service';
+import { CartCacheService, CartQuantityLimitError, UnreadableCartError } from './cart-cache-service';
 
 const key = StorageKeys.cartItems;
 
@@ -18,6 +18,14 @@ describe('CartCacheService', () => {
     it('gives an empty list when nothing is stored', async () => {
       const { cart } = await givenCartStore();
       await expect(cart.getCartItems()).resolves.toEqual([]);
+    });
+
+    it('keeps the cart under "cart_items", where every earlier version left it', async () => {
+      // The key is written out: a renamed key would lose every customer's cart.
+      const { cart, preferences } = await givenCartStore({ cart_items: storedCart([makeLine(makeProduct(1))]) });
+      await cart.addToCart(makeProduct(2));
+      expect((await cart.getCartItems()).map((item) => item.product.id)).toEqual([1, 2]);
+      expect(JSON.parse(preferences.get('cart_items') ?? '[]')).toHaveLength(2);
     });
 
     it('reads the stored lines in cart order', async () => {
@@ -81,6 +89,23 @@ describe('CartCacheService', () => {
         [2, 2],
         [3, 1],
       ]);
+    });
+
+    it.each([
+      { given: 'a line at the maximum of 3', maxQuantity: 3, quantity: 3 },
+      { given: 'a line at the default maximum of 100', maxQuantity: null, quantity: 100 },
+    ])('stops at the maximum: $given stays as it was and the add fails with the limit sentence', async ({ maxQuantity, quantity }) => {
+      const stored = storedCart([makeLine(makeProduct(1, { amoutMax: maxQuantity }), { quantity })]);
+      const { cart, preferences } = await givenCartStore({ [key]: stored });
+      await expect(cart.addToCart(makeProduct(1, { amoutMax: maxQuantity }))).rejects.toThrow(new CartQuantityLimitError());
+      expect(new CartQuantityLimitError().message).toBe('Số lượng vượt quá hàng tồn kho');
+      expect(preferences.get(key)).toBe(stored);
+    });
+
+    it('adds up to the maximum', async () => {
+      const { cart } = await givenCartStore({ [key]: storedCart([makeLine(makeProduct(1, { amoutMax: 3 }), { quantity: 2 })]) });
+      await cart.addToCart(makeProduct(1, { amoutMax: 3 }));
+      expect((await cart.getCartItems()).map((item) => item.quantity)).toEqual([3]);
     });
 
     it('replaces an 8-day-old line of the product by a new one at the end, and drops other expired lines', async () => {

@@ -1,4 +1,4 @@
-import { CartItemModel, type ProductId } from '@/shared/models/cart-item-model';
+import { CartItemModel, quantityLimitMessage, type ProductId } from '@/shared/models/cart-item-model';
 import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import type { StorageService } from '@/shared/data/local/storage-service';
@@ -14,6 +14,14 @@ export class UnreadableCartError extends Error {
   constructor(cause: unknown) {
     super('Không đọc được giỏ hàng đã lưu, giỏ hàng được giữ nguyên', { cause });
     this.name = 'UnreadableCartError';
+  }
+}
+
+/** Raised by an add that would take a line past its product's maximum; nothing is written. */
+export class CartQuantityLimitError extends Error {
+  constructor() {
+    super(quantityLimitMessage);
+    this.name = 'CartQuantityLimitError';
   }
 }
 
@@ -60,14 +68,21 @@ export class CartCacheService {
     return this.lines.replace(items);
   }
 
-  /** One more unit of the product; a new line goes to the end, an existing one stays in place. */
+  /**
+   * One more unit of the product; a new line goes to the end, an existing one stays in place. A line
+   * already at the product's maximum stays as it is: the add fails with `CartQuantityLimitError`.
+   */
   addToCart(product: ProductDetailModel): Promise<void> {
     return this.change('Error adding to cart: ', (items, now) => {
       const fresh = withoutExpired(items, now);
       const index = fresh.findIndex((item) => item.product.id === product.id);
-      if (index < 0) return [...fresh, new CartItemModel({ product, quantity: 1, isSelected: false, addedDate: now })];
+      const held = fresh[index];
       // The product record of the first add is kept.
-      return fresh.map((item, i) => (i === index ? item.copyWith({ quantity: item.quantity + 1, addedDate: now }) : item));
+      const added = held
+        ? held.copyWith({ quantity: held.quantity + 1, addedDate: now })
+        : new CartItemModel({ product, quantity: 1, isSelected: false, addedDate: now });
+      if (added.quantity > added.maxQuantity) throw new CartQuantityLimitError();
+      return held ? fresh.map((item, i) => (i === index ? added : item)) : [...fresh, added];
     });
   }
 

@@ -2,7 +2,8 @@ import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
 import { expectEmits } from '@/test/expect-emits';
-import { CartCubit, quantityLimitMessage } from './cart-cubit';
+import { quantityLimitMessage } from '@/shared/models/cart-item-model';
+import { CartCubit } from './cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from './cart-state';
 
 const sellerA = 7;

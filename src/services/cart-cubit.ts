@@ -1,11 +1,9 @@
-import type { CartItemModel, ProductId } from '@/shared/models/cart-item-model';
+import { quantityLimitMessage, type CartItemModel, type ProductId } from '@/shared/models/cart-item-model';
 import type { CartCacheService } from '@/services/cart-cache-service';
 import { Cubit } from '@/shared/bloc/cubit';
 import { CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './cart-state';
 
 const sweepPeriodMs = 3 * 24 * 60 * 60 * 1000;
-
-export const quantityLimitMessage = 'Số lượng vượt quá hàng tồn kho';
 
 /**
  * The cart as the screens see it: grouped by seller, totalled over the selected lines, with at

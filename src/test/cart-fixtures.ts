@@ -42,9 +42,13 @@ export class TestClock {
   }
 }
 
-/** The real storage, except that the next write can be made to fail or to answer "not saved" untouched. */
+/**
+ * The real storage, except that the next write can be made to fail or to answer "not saved"
+ * untouched, and the next read to fail.
+ */
 export class FlakyStorage extends StorageService {
   private next: Error | 'refuse' | null = null;
+  private nextRead: Error | null = null;
 
   constructor(private readonly inner: StorageService) {
     super();
@@ -58,12 +62,24 @@ export class FlakyStorage extends StorageService {
     this.next = 'refuse';
   }
 
-  get(key: StorageKey): Promise<unknown> {
+  failNextReadWith(error: Error): void {
+    this.nextRead = error;
+  }
+
+  async get(key: StorageKey): Promise<unknown> {
+    this.throwIfReadFails();
     return this.inner.get(key);
   }
 
-  getString(key: StorageKey): Promise<string> {
+  async getString(key: StorageKey): Promise<string> {
+    this.throwIfReadFails();
     return this.inner.getString(key);
+  }
+
+  private throwIfReadFails(): void {
+    const failure = this.nextRead;
+    this.nextRead = null;
+    if (failure) throw failure;
   }
 
   async set(key: StorageKey, value: string): Promise<boolean> {

@@ -5,6 +5,7 @@ import { failureSentences, homeSection, openGeneralList, openHome, openLoadedHom
 import { pullDown } from './support/touch-gestures';
 import { productPageNames } from './support/shop-api';
 import { shopCorsHeaders } from './support/shop-page';
+import { journeyWaitMs } from './support/wait-limit';
 
 type Failure = (route: Route) => Promise<void>;
 
@@ -86,7 +87,7 @@ describe('with the catalogue down at start', () => {
   const sectionFailures = (page: Page) => page.getByRole('alert');
 
   async function waitForSectionFailures(page: Page): Promise<void> {
-    await expect.poll(() => sectionFailures(page).count()).toBe(3);
+    await expect.poll(() => sectionFailures(page).count(), { timeout: journeyWaitMs }).toBe(3);
     for (const alert of await sectionFailures(page).all()) {
       expect(await alert.getByRole('paragraph').first().innerText()).toBe(failureSentences.shopUnreachable);
       await alert.getByRole('button', { name: 'Thử lại' }).waitFor();

@@ -5,7 +5,7 @@ import { BlocProvider } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import type { RouteArgsReader } from '@/shared/navigation/route-args';
 
-/** The product list route: its own controller, closed with the page, asks for page 1 as soon as it is made. */
+/** The product list route: its own controller, made once the page is committed and closed with it, asks for page 1. */
 export function ProductListPage({ args }: { args: RouteArgsReader }) {
   const fetchType = args.oneOf('fetchType', ProductFetchType.values, ProductFetchType.home);
   const categoryId = args.optionalInt('categoryId') ?? null;

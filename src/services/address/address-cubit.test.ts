@@ -21,7 +21,7 @@ import {
   AddressSaved,
 } from './address-state';
 import { GetAddressProvinceUseCase } from './get-address-province-use-case';
-import { LocationCacheService } from './location-cache-service';
+import { AddressNotFoundError, LocationCacheService } from './location-cache-service';
 
 const treeBody = provinceListBody([
   provinceJson(1, [districtJson(11, [111, 112], 1), districtJson(12, [121], 1)]),
@@ -313,12 +313,12 @@ describe('AddressCubit address list', () => {
     expect(await ids()).toEqual(['a*']);
   });
 
-  it('deleting an id that is not stored ends in an error naming it', async () => {
+  it('deleting an id that is not stored says it is not found, without advice to try again', async () => {
     await given({ [StorageKeys.shippingAddresses]: two() });
     await expectEmits({
       build: () => build(),
       act: (cubit) => cubit.deleteAddress('x'),
-      expect: [new AddressLoading(), new AddressError({ message: 'Không thể xóa địa chỉ. Vui lòng thử lại.', failure: AppException.of(new Error('Không tìm thấy địa chỉ')) })],
+      expect: [new AddressLoading(), new AddressError({ message: 'Không tìm thấy địa chỉ', failure: AppException.of(new AddressNotFoundError()) })],
     });
   });
 
@@ -332,13 +332,13 @@ describe('AddressCubit address list', () => {
     expect(cubit.state).toEqual(new AddressListLoaded(await store.getAddresses()));
   });
 
-  it('refuses an unknown id for the default and keeps the old one', async () => {
+  it('refuses an unknown id for the default, saying it is not found, and keeps the old one', async () => {
     await given({ [StorageKeys.shippingAddresses]: two() });
     const cubit = build();
 
     await cubit.setDefaultAddress('x');
 
-    expect(cubit.state).toEqual(new AddressError({ message: 'Không thể cập nhật địa chỉ mặc định. Vui lòng thử lại.', failure: AppException.of(new Error('Không tìm thấy địa chỉ')) }));
+    expect(cubit.state).toEqual(new AddressError({ message: 'Không tìm thấy địa chỉ', failure: AppException.of(new AddressNotFoundError()) }));
     expect(await ids()).toEqual(['b', 'a*']);
   });
 });

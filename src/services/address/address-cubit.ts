@@ -18,7 +18,7 @@ import {
 } from './address-state';
 import { addressFormErrors, checkForSave, type AddressFormErrors, type AddressTexts } from './address-form-checks';
 import type { GetAddressProvinceUseCase } from './get-address-province-use-case';
-import type { LocationCacheService } from './location-cache-service';
+import { AddressNotFoundError, type LocationCacheService } from './location-cache-service';
 
 /**
  * Everything about addresses, application-wide: the division tree with the current choice, and
@@ -179,5 +179,7 @@ function required<T>(value: T | null, what: string): T {
 
 /** A failure of the address book on the device: what could not be done; the error's own text is technical. */
 function storeFailed(what: string, error: unknown): AddressError {
+  // Trying again cannot change an address that is not stored: say so instead.
+  if (error instanceof AddressNotFoundError) return new AddressError({ message: error.message, failure: AppException.of(error) });
   return new AddressError({ message: `${what}. Vui lòng thử lại.`, failure: AppException.of(error) });
 }

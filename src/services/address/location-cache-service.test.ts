@@ -24,6 +24,14 @@ describe('LocationCacheService', () => {
     expect(await store.hasAddresses()).toBe(false);
   });
 
+  it('keeps the book under "shipping_addresses", where every earlier version left it', async () => {
+    // The key is written out: a renamed key would lose every customer's addresses.
+    const { store, preferences } = await givenStore({ shipping_addresses: storedAddresses([makeAddress('a', 0, { isDefault: true })]) });
+    await store.saveAddress(makeAddress('b', 1));
+    expect(await book(store)).toEqual(['b', 'a*']);
+    expect(JSON.parse(preferences.get('shipping_addresses') ?? '[]')).toHaveLength(2);
+  });
+
   type Step = ['add', string, number, boolean] | ['delete', string] | ['default', string];
   it.each<[string, Step[], string[]]>([
     ['the store leaves the first address as its caller made it', [['add', 'a', 0, false]], ['a']],

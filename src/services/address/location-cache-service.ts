@@ -6,6 +6,14 @@ import { asJsonObject } from '@/shared/utils/json-readers';
 
 const addressNotFoundMessage = 'Không tìm thấy địa chỉ';
 
+/** Raised by a change of an address that is not stored (deleted meanwhile, say); nothing is written. */
+export class AddressNotFoundError extends Error {
+  constructor() {
+    super(addressNotFoundMessage);
+    this.name = 'AddressNotFoundError';
+  }
+}
+
 /**
  * The shipping addresses kept on the device under "shipping_addresses", newest first, with at most
  * one default. Keeps no copy in memory; changes run one at a time, in call order, each reading,
@@ -76,6 +84,6 @@ function withoutDefault(address: ShippingAddress): ShippingAddress {
 
 function findOrFail(addresses: readonly ShippingAddress[], id: string): ShippingAddress {
   const found = addresses.find((address) => address.id === id);
-  if (!found) throw new Error(addressNotFoundMessage);
+  if (!found) throw new AddressNotFoundError();
   return found;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { RecordingObserver } from '@/test/recording-observer';
+import { thrownAwayOnce } from '@/test/thrown-away-render';
 import { Cubit } from './cubit';
 import { BlocKey, BlocProvider, BlocRunContext, MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './react';
 import { RunContext } from './run-context';
@@ -77,9 +78,9 @@ describe('bloc React bindings', () => {
     const cubit = new NumberCubit(5);
     const changes: number[] = [];
     const view = render(
-      <BlocProvider type={NumberCubit} create={() => cubit} keepAlive>
+      <MultiBlocProvider providers={[provide(NumberCubit, () => cubit)]} keepAlive>
         <Show onChange={(n) => changes.push(n)} />
-      </BlocProvider>,
+      </MultiBlocProvider>,
     );
     act(() => cubit.set(6));
     expect(screen.getByRole('status')).toHaveTextContent('6');
@@ -98,6 +99,23 @@ describe('bloc React bindings', () => {
       </BlocRunContext>,
     );
     expect(observer.lines).toEqual(['onCreate -- NumberCubit']);
+  });
+
+  it('makes a controller only for the render that is committed, and closes it on unmount', async () => {
+    const made: NumberCubit[] = [];
+    const { element, release } = thrownAwayOnce(
+      <BlocProvider type={NumberCubit} create={() => made[made.push(new NumberCubit(7)) - 1]!}>
+        <Show />
+      </BlocProvider>,
+    );
+    const view = render(<>{element}</>);
+    expect(made).toEqual([]);
+    await act(async () => release());
+    expect(screen.getByRole('status')).toHaveTextContent('7');
+    view.unmount();
+    await nextTurn();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.isClosed).toBe(true);
   });
 
   it('throws a clear error outside a provider', () => {

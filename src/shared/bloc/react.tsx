@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -38,31 +37,48 @@ export function provide<C extends AnyCubit>(type: BlocType<C>, create: () => C):
   return { type, create };
 }
 
-/** A provider level: lazily made instances, looked up before the parent's. */
+/**
+ * A provider level, looked up before the parent's. The root's level makes each controller on its
+ * first look-up and keeps it for the whole run. Any other level makes none before it is committed
+ * (`open`) and closes them all when it goes, so a render that React throws away leaves none behind.
+ */
 class ProviderScope {
   private readonly instances = new Map<unknown, AnyCubit>();
+  private opened = false;
+  private pendingClose: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly provisions: readonly Provision[],
     private readonly parent: ProviderScope | null,
     private readonly runContext: RunContext | null,
+    private readonly keepAlive: boolean,
   ) {}
 
   find<C extends AnyCubit>(type: BlocType<C>): C | undefined {
     const provision = this.provisions.find((p) => p.type === type);
     if (!provision) return this.parent?.find(type);
-    let instance = this.instances.get(type);
-    if (!instance) {
-      instance = this.runContext ? this.runContext.run(provision.create) : provision.create();
-      this.instances.set(type, instance);
-    }
-    return instance as C;
+    if (!this.keepAlive && !this.opened) return undefined;
+    return this.instanceOf(provision) as C;
   }
 
-  private pendingClose: ReturnType<typeof setTimeout> | undefined;
+  /** Called once the level is committed; `makeAll` makes its controllers at once rather than on look-up. */
+  open(makeAll: boolean): void {
+    this.keep();
+    this.opened = true;
+    if (makeAll) for (const provision of this.provisions) this.instanceOf(provision);
+  }
+
+  private instanceOf(provision: Provision): AnyCubit {
+    let instance = this.instances.get(provision.type);
+    if (!instance) {
+      instance = this.runContext ? this.runContext.run(provision.create) : provision.create();
+      this.instances.set(provision.type, instance);
+    }
+    return instance;
+  }
 
   /**
-   * Closes the controllers on the next turn, unless `keep` comes first: StrictMode unmounts and
+   * Closes the controllers on the next turn, unless `open` comes first: StrictMode unmounts and
    * re-mounts every effect once in development, and only a real unmount may close them.
    */
   closeSoon(): void {
@@ -70,7 +86,7 @@ class ProviderScope {
     this.pendingClose = setTimeout(() => this.closeAll(), 0);
   }
 
-  keep(): void {
+  private keep(): void {
     clearTimeout(this.pendingClose);
     this.pendingClose = undefined;
   }
@@ -96,33 +112,51 @@ interface MultiBlocProviderProps {
   children: ReactNode;
 }
 
+/**
+ * Controllers made on their first look-up. Below the root, the children come once the level is
+ * committed, in that commit's own frame, and the controllers are closed when it goes.
+ */
 export function MultiBlocProvider({ providers, keepAlive = false, children }: MultiBlocProviderProps) {
-  const parent = useContext(ScopeContext);
-  const runContext = useContext(RunContextContext);
-  // The providers are read once: a provider level never changes what it provides.
-  const [scope] = useState(() => new ProviderScope(providers, parent, runContext));
-  useEffect(() => {
-    if (keepAlive) return undefined;
-    scope.keep();
-    return () => scope.closeSoon();
-  }, [scope, keepAlive]);
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return (
+    <ProviderLevel providers={providers} keepAlive={keepAlive} makeAtCommit={false}>
+      {children}
+    </ProviderLevel>
+  );
 }
 
 interface BlocProviderProps<C extends AnyCubit> {
   type: BlocType<C>;
+  /** Runs once the provider is committed, never in a render, so it may start the controller's work. */
   create: () => C;
-  keepAlive?: boolean;
   children: ReactNode;
 }
 
-export function BlocProvider<C extends AnyCubit>({ type, create, keepAlive, children }: BlocProviderProps<C>) {
+/** One controller of a page or a section: made when the provider is committed, before its children render; closed with it. */
+export function BlocProvider<C extends AnyCubit>({ type, create, children }: BlocProviderProps<C>) {
   const [providers] = useState(() => [provide(type, create)]);
   return (
-    <MultiBlocProvider providers={providers} keepAlive={keepAlive}>
+    <ProviderLevel providers={providers} keepAlive={false} makeAtCommit>
       {children}
-    </MultiBlocProvider>
+    </ProviderLevel>
   );
+}
+
+function ProviderLevel({ providers, keepAlive, makeAtCommit, children }: MultiBlocProviderProps & { keepAlive: boolean; makeAtCommit: boolean }) {
+  const parent = useContext(ScopeContext);
+  const runContext = useContext(RunContextContext);
+  // The providers are read once: a provider level never changes what it provides.
+  const [scope] = useState(() => new ProviderScope(providers, parent, runContext, keepAlive));
+  const [open, setOpen] = useState(keepAlive);
+  useLayoutEffect(() => {
+    if (keepAlive) return undefined;
+    scope.open(makeAtCommit);
+    // The controllers exist only once committed; set in a layout effect, the children are drawn
+    // before the browser paints this commit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpen(true);
+    return () => scope.closeSoon();
+  }, [scope, keepAlive, makeAtCommit]);
+  return <ScopeContext.Provider value={scope}>{open ? children : null}</ScopeContext.Provider>;
 }
 
 /** The nearest controller provided under this class or key, created on first look-up. */

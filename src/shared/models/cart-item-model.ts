@@ -9,6 +9,9 @@ export type ProductId = number | null;
 /** The per-order maximum of a product that has no "amout_max". */
 const defaultMaxQuantity = 100;
 
+/** Told when a line would go past its product's maximum, by an add or a change of quantity. */
+export const quantityLimitMessage = 'Số lượng vượt quá hàng tồn kho';
+
 interface CartItemFields {
   product: ProductDetailModel;
   quantity: number;

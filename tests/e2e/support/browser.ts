@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { attemptFailed, saveJourneyReport } from './journey-report';
 import { withElements } from './page-globals';
+import { journeyWaitMs } from './wait-limit';
 
 /** Debian's chromium on PATH, or the one CHROME_PATH names. */
 export function chromiumPath(): string {
@@ -28,6 +30,9 @@ export interface PhonePage {
   errors: string[];
 }
 
+// The phones of the running journey that are still open, for the report of a failed attempt.
+const openPhones = new Set<PhonePage>();
+
 /** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s. */
 export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -38,14 +43,17 @@ export async function openPhonePage(browser: Browser, viewport = { width: 360, h
     locale: 'vi-VN',
   });
   // Well inside a journey's time limit, so a missing element fails with its own message.
-  context.setDefaultTimeout(15_000);
+  context.setDefaultTimeout(journeyWaitMs);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  const phone = { context, page, errors };
+  openPhones.add(phone);
+  context.on('close', () => openPhones.delete(phone));
+  return phone;
 }
 
 /** One Chromium for the journey file, launched before its first journey and closed after its last. */
@@ -56,6 +64,13 @@ export function setUpChromium(): { readonly browser: Browser } {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+  // A failed attempt reports the phones its journey left open (those a journey opens by itself).
+  afterEach(async (context) => {
+    const left = [...openPhones];
+    openPhones.clear();
+    if (!attemptFailed(context)) return;
+    for (const [index, phone] of left.entries()) await saveJourneyReport(context, phone.page, phone.errors, `phone-${index + 1}`);
   });
   return {
     get browser() {
@@ -82,8 +97,11 @@ export function setUpPhonePages(viewport?: { width: number; height: number }): P
   beforeEach(async () => {
     phone = await openPhonePage(chromium.browser, viewport);
   });
-  afterEach(async () => {
-    await phone?.context.close();
+  afterEach(async (context) => {
+    if (!phone) return;
+    openPhones.delete(phone);
+    if (attemptFailed(context)) await saveJourneyReport(context, phone.page, phone.errors);
+    await phone.context.close();
     phone = undefined;
   });
   const current = (): PhonePage => {
@@ -120,5 +138,5 @@ export function appUrl(path = '/'): string {
  */
 export async function waitForPagesShown(page: Page): Promise<void> {
   const allShown = withElements((layers) => layers.every((layer) => layer.style.pointerEvents !== 'none'));
-  await expect.poll(() => page.locator('[data-route]').evaluateAll(allShown)).toBe(true);
+  await expect.poll(() => page.locator('[data-route]').evaluateAll(allShown), { timeout: journeyWaitMs }).toBe(true);
 }

@@ -80,6 +80,8 @@ describe('DioNetworkService answers', () => {
     ['a proxy\'s time-out', 408, '', 'text/plain', 'timeout', null],
     ['a server error', 503, { msg: 'Bảo trì' }, 'application/json', 'serverError', 'Bảo trì'],
     ['a server error page', 502, '<html>Bad gateway</html>', 'text/html', 'serverError', null],
+    ['a 500 without a message', 500, { status: 500 }, 'application/json', 'serverError', null],
+    ['a bare 500', 500, '', 'text/plain', 'serverError', null],
     ['a body that claims JSON and is not', 200, '{"status": 2', 'application/json', 'unreadable', null],
   ])('tells %s by its kind', async (_name, status, body, contentType, kind, serverMessage) => {
     catalogue.answer('/api/kind', { status, body, contentType });

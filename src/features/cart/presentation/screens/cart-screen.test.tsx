@@ -6,7 +6,7 @@ import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-ro
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { givenCartStore, makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
-import { BlocProvider } from '@/shared/bloc/react';
+import { MultiBlocProvider, provide } from '@/shared/bloc/react';
 import { CartCubit } from '@/services/cart-cubit';
 import { CartLoaded } from '@/services/cart-state';
 import { CartScreen } from './cart-screen';
@@ -17,9 +17,9 @@ const zero = '0 ₫';
 /** The screen as the app opens it: under the application-wide cart controller, which the badge reads. */
 function CartScreenInApp({ appCart }: { appCart: CartCubit }) {
   return (
-    <BlocProvider type={CartCubit} create={() => appCart} keepAlive>
+    <MultiBlocProvider providers={[provide(CartCubit, () => appCart)]} keepAlive>
       <CartScreen />
-    </BlocProvider>
+    </MultiBlocProvider>
   );
 }
 
@@ -153,6 +153,18 @@ describe('CartScreen', () => {
       expect(checkbox('Chọn Panadol')).not.toBeChecked();
       expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeEnabled();
       expect(screen.getAllByText('5.000 ₫')).toHaveLength(3); // the line total and the two totals
+    });
+
+    it.each([
+      ['its own box', 'Chọn Panadol'],
+      ["its seller's box", 'Chọn tất cả sản phẩm của người bán 7'],
+    ])('shows a failed save of a tick on %s in a red snack bar and leaves the box unticked', async (_case, name) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { storage } = await renderCart(lines);
+      storage.failNextWith(new Error('disk full'));
+      await userEvent.click(checkbox(name));
+      await vi.waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' }));
+      expect(checkbox(name)).not.toBeChecked();
     });
   });
 

@@ -7,12 +7,12 @@ import { SelectionCheckbox } from '@/features/cart/presentation/widgets/selectio
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { CartCacheService } from '@/services/cart-cache-service';
 import { CartCubit } from '@/services/cart-cubit';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { CartError, CartLoaded, CartLoading, type CartState } from '@/services/cart-state';
 import { appRouter } from '@/shared/navigation/app-router';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
-import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { AppColors } from '@/shared/theme/app-colors';
 import { useFirstPaintCount } from '@/shared/utils/use-first-paint-slice';
 import { withUniqueKeys } from '@/shared/utils/unique-keys';

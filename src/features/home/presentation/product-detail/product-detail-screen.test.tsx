@@ -1,10 +1,11 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { failureSentences } from '@/shared/handel_exceptions/customer-message';
 import type { JsonObject } from '@/shared/utils/json-readers';
+import { DateTime } from '@/shared/utils/date-time';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
 import { makeLine, makeProduct, storedCart } from '@/test/cart-fixtures';
 import { envelopeJson, ids, productDetailJson, productPageJson } from '@/test/catalogue-json';
@@ -122,6 +123,24 @@ describe('ProductDetailScreen', () => {
       expect(lines[0]).toMatchObject({ quantity: 2, isSelected: false, product: { id: 1203 } });
     });
 
+    it('shows "Đã thêm vào giỏ hàng" for 1 second', async () => {
+      await openDetail();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        fireEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+        // The add and the cart's reload settle without the clock moving.
+        for (let turn = 0; turn < 20 && !appScaffoldMessenger.shown; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+
+        await act(() => vi.advanceTimersByTimeAsync(999));
+        expect(appScaffoldMessenger.shown?.message).toBe('Đã thêm vào giỏ hàng');
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        expect(appScaffoldMessenger.shown).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('adds to a stored cart that cannot be read, after setting its text aside', async () => {
       const { preferences } = await openDetail(shopNetwork(), { [StorageKeys.cartItems]: 'not json' });
 
@@ -130,6 +149,18 @@ describe('ProductDetailScreen', () => {
       expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
       expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
       expect(preferences.get(StorageKeys.cartItemsBackup)).toBe('not json');
+    });
+
+    it('stops at the maximum: a line already holding it stays, with the red limit sentence and no "Đã thêm"', async () => {
+      const product = makeProduct(1203, { amoutMax: 2 });
+      const stored = storedCart([makeLine(product, { quantity: 2, addedDate: DateTime.now() })]);
+      const { preferences } = await openDetail(shopNetwork({ amout_max: 2 }), { [StorageKeys.cartItems]: stored });
+
+      await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
+
+      expect(await screen.findByText('Số lượng vượt quá hàng tồn kho')).toBeInTheDocument();
+      expect(appScaffoldMessenger.shown?.backgroundColor).toBe('#F44336');
+      expect(preferences.get(StorageKeys.cartItems)).toBe(stored);
     });
 
     it('shows a red "Lỗi: " snack bar when the add cannot be saved', async () => {

@@ -4,7 +4,7 @@ import type { ProductDetailModel } from '@/shared/models/product-detail-model';
 import { ProductDetailCubit } from '@/features/home/presentation/product-detail/cubits/product-detail-cubit';
 import { ProductDetailFailure, ProductDetailLoaded, ProductDetailLoading, type ProductDetailState } from '@/features/home/presentation/product-detail/cubits/product-detail-state';
 import { useRouteInView } from '@/shared/navigation/route-entry-context';
-import { CartCacheService } from '@/services/cart-cache-service';
+import { CartCacheService, CartQuantityLimitError } from '@/services/cart-cache-service';
 import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
 import { serviceLocator } from '@/shared/data/remote/service-locator';
 import { FailureView } from '@/shared/widgets/failure-view/failure-view';
@@ -91,7 +91,7 @@ function useProductRequest(detailCubit: ProductDetailCubit, productId: number, c
   }, [isCurrent, detailCubit, productId]);
 }
 
-/** Adds one piece through the store, then reloads the application-wide cart, so every badge follows. */
+/** Adds one piece through the store, then reloads the application-wide cart, so every badge follows; a line at its maximum stays. */
 function useAddToCart(cartCacheService: CartCacheService): (product: ProductDetailModel) => Promise<void> {
   const cartCubit = useBloc(CartCubit);
   const mounted = useRef(true);
@@ -107,7 +107,10 @@ function useAddToCart(cartCacheService: CartCacheService): (product: ProductDeta
       await cartCubit.loadItems();
       if (mounted.current) showSnackBar({ message: 'Đã thêm vào giỏ hàng', durationMs: 1000 });
     } catch (error) {
-      if (mounted.current) showSnackBar({ message: `Lỗi: ${error instanceof Error ? error.message : String(error)}`, backgroundColor: SnackBarColors.failure });
+      if (!mounted.current) return;
+      // The limit is the customer's to read as it stands, as the cart tells it.
+      const message = error instanceof CartQuantityLimitError ? error.message : `Lỗi: ${error instanceof Error ? error.message : String(error)}`;
+      showSnackBar({ message, backgroundColor: SnackBarColors.failure });
     }
   };
 }

@@ -65,6 +65,35 @@ describe('ProductScreen', () => {
     expect(lastQuery(network)).toMatchObject({ page: 1 });
   });
 
+  it('asks for a further page from a scroll only 500 ms after the last page came', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const network = new FakeNetworkService()
+        .answerBody(generalList, page(ids(1, 10)))
+        .answerBody(generalList, page(ids(11, 10)))
+        .answerBody(generalList, page(ids(21, 10)));
+      openList(network);
+      await settle();
+      const list = screen.getByText('Sản phẩm 1').closest('[class*="scroll"]')!;
+      // jsdom lays nothing out: every scroll event finds the list at its end.
+      const scroll = () => act(async () => list.dispatchEvent(new Event('scroll')));
+      await scroll();
+      await settle();
+      expect(network.requests).toHaveLength(2);
+
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      await scroll();
+      expect(network.requests).toHaveLength(2);
+
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await scroll();
+      await settle();
+      expect(network.requests.map((request) => request.queryParameters?.page)).toEqual([1, 2, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the cards already shown when a page is appended', async () => {
     const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerBody(generalList, page(ids(11, 4)));
     openList(network);
@@ -101,6 +130,24 @@ describe('ProductScreen', () => {
       await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(network.requests).toHaveLength(2);
       expect(screen.getByText('Sản phẩm 50')).toBeInTheDocument();
+    });
+
+    it('empties the field with its clear button and keeps the list shown, asking nothing', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const network = new FakeNetworkService().answerBody(generalList, page(ids(1, 10))).answerBody(generalList, page(ids(20, 3)));
+      openList(network);
+      await settle();
+      const field = screen.getByRole('textbox', { name: 'Tìm kiếm sản phẩm...' });
+      fireEvent.change(field, { target: { value: 'vit' } });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(network.requests).toHaveLength(2);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Xoá tìm kiếm' }));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+
+      expect(field).toHaveValue('');
+      expect(network.requests).toHaveLength(2);
+      expect(screen.getByText('Sản phẩm 20')).toBeInTheDocument();
     });
 
     it('puts a chosen tab into the field and asks for page 1 with it', async () => {

@@ -10,6 +10,10 @@ import { envelopeJson, ids, productJson, productPageJson } from '@/test/catalogu
 import { capturedLog } from '@/test/captured-log';
 import { FakeNetworkService } from '@/test/fake-network-service';
 import { renderScreen } from '@/test/render-screen';
+import { RecordingObserver } from '@/test/recording-observer';
+import { thrownAwayOnce } from '@/test/thrown-away-render';
+import { Bloc } from '@/shared/bloc/bloc-observer';
+import { SearchScreen } from './search-screen';
 import { storedHistory } from '@/test/search-history-fixtures';
 
 const path = 'product/getListProduct';
@@ -193,5 +197,25 @@ describe('SearchScreen', () => {
     await settle();
     expect(router.stack.map((entry) => (entry.kind === 'page' ? entry.name : 'dialog'))).toEqual(stack);
     if (typeof id === 'string') expect(capturedLog.lines('error')).toContainEqual(expect.stringContaining('"sp-42" is not a decimal integer'));
+  });
+
+  it('makes one controller and closes it when a first render of the screen is thrown away', async () => {
+    const observer = new RecordingObserver();
+    const globalObserver = Bloc.observer;
+    Bloc.observer = observer;
+    try {
+      const { element, release } = thrownAwayOnce(<SearchScreen />);
+      const view = renderScreen(<>{element}</>);
+      await act(async () => release());
+      await screen.findByRole('heading', { name: 'Tra cứu hàng đầu' });
+      view.unmount();
+      // A provider closes its controllers one turn after it unmounts.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    } finally {
+      Bloc.observer = globalObserver;
+    }
+    const lines = (prefix: string) => observer.lines.filter((line) => line.startsWith(`${prefix} -- SearchCubit`));
+    expect(lines('onCreate')).toHaveLength(1);
+    expect(lines('onClose')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { type UIEvent } from 'react';
 import { SearchCubit } from '@/features/home/presentation/search/cubits/search-cubit';
 import {
   SearchError,
@@ -22,12 +22,12 @@ const loadMoreReach = 200;
 
 /** Product search: the history and popular queries until a query runs, then its results page by page. */
 export function SearchScreen() {
-  // The screen's own controller, closed with it; it shows the history as soon as it is made.
-  const [create] = useState(() => () => {
+  // The screen's own controller, made once the screen is committed and closed with it; it shows the history at once.
+  const create = () => {
     const cubit = serviceLocator.get(SearchCubit);
     void cubit.init();
     return cubit;
-  });
+  };
   return (
     <BlocProvider type={SearchCubit} create={create}>
       <SearchView />
