@@ -87,7 +87,7 @@ describe('the areas start-up leaves to the screens', () => {
     expect(appControllers.map((provision) => provision.type)).toEqual(
       expect.arrayContaining([GetProductHomeCubit, GetCategoryMenuCubit, ProductDetailCubit, ProductOutstandingCubit, GetCategoryOutstandingCubit, AddressCubit, CartCubit, OrderCubit, GetPharmacyCubit]),
     );
-    expect([new SearchCubit().state, new GetPharmacyCubit().state, new OrderCubit().state]).toEqual([
+    expect([new SearchCubit().state, new GetPharmacyCubit().state, new OrderCubit(serviceLocator.get(OrderUseCase)).state]).toEqual([
       new SearchInitial(),
       new GetPharmacyInitial(),
       new OrderInitial(),
