@@ -13,14 +13,12 @@ import { showSnackBar } from '@/shared/widgets/snack-bar/snack-bar-messenger';
  * up, give way to the success page.
  */
 export function finishCheckout(request: OrderRequest, cart: CartCubit, checkoutEntryKey: string): void {
-  void cart.removeItemInGroup(orderedIds(request), request.idUserSell);
-  showSnackBar({ message: 'Đặt hàng thành công', backgroundColor: SnackBarColors.success });
   const router = appRouter();
   const at = router.stack.findIndex((entry) => entry.key === checkoutEntryKey);
-  if (at < 0) {
-    void router.push(RouteNames.orderSuccess, successPageArgs(request));
-    return;
-  }
+  // Already finished: a second answer to the same order (a double tap) came before the page went.
+  if (at < 0) return;
+  void cart.removeItemInGroup(orderedIds(request), request.idUserSell);
+  showSnackBar({ message: 'Đặt hàng thành công', backgroundColor: SnackBarColors.success });
   for (let above = router.stack.length - 1 - at; above > 0; above--) router.pop();
   void router.replace(RouteNames.orderSuccess, successPageArgs(request));
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
@@ -184,6 +184,28 @@ describe('PaymentMethodsScreen', () => {
     expect(screen.getByText('Đơn hàng đang được xử lý tại nhà thuốc 7.')).toBeInTheDocument();
     expect(screen.getByText('+10')).toBeInTheDocument();
     expect(screen.getByText('Thanh toán tiền mặt khi nhận hàng')).toBeInTheDocument();
+  });
+
+  it('on a double tap sends both taps under one key, and handles the two answers as one placed order', async () => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created).answerBody('order/orderCompleted', created);
+    const { router } = await openPayment({ network });
+    const removals = vi.spyOn(CartCubit.prototype, 'removeItemInGroup');
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+
+    network.hold();
+    const confirm = screen.getByRole('button', { name: 'Xác nhận thanh toán' });
+    act(() => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted')).toHaveLength(2));
+    act(() => network.release());
+
+    expect(await screen.findByRole('heading', { name: 'Đặt hàng thành công' })).toBeInTheDocument();
+    await waitFor(() => expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart, RouteNames.orderSuccess]));
+    expect(removals).toHaveBeenCalledTimes(1);
+    const [first, second] = network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted').map((sent) => sent.headers?.['Idempotency-Key']);
+    expect(second).toBe(first);
   });
 
   it.each([
