@@ -43,13 +43,31 @@ async function openPaymentFor(page: Page, ordered: readonly [ShopProduct, ShopPr
   await page.reload();
   await openCart(page, 'Giỏ hàng, 4');
   await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
+  await checkOutTicked(page, note);
+}
+
+/** From the cart, whose lines of one seller are ticked: the confirmation under `note`, then cash on delivery chosen. */
+async function checkOutTicked(page: Page, note: string): Promise<void> {
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
-  await page.getByText(`12 Lê Lợi, ${divisions.ward.name}`, { exact: false }).waitFor();
+  await deliveryBand(page).getByText('12 Lê Lợi, ', { exact: false }).waitFor();
+  await payByCash(page, note);
+}
+
+/** On the confirmation: `note`, "Thanh toán", and cash on delivery chosen. */
+async function payByCash(page: Page, note: string): Promise<void> {
   await page.getByLabel('Ghi chú').fill(note);
   await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   await page.getByText('Thanh toán tại nhà', { exact: true }).click();
 }
+
+/** The request reaches the shop, which stores the order; its answer never reaches the app. */
+async function dropAnswer(route: Route): Promise<void> {
+  await route.fetch();
+  await route.abort('connectionreset');
+}
+
+const placement = '**/api/order/orderCompleted';
 
 const phone = setUpPhonePages();
 
@@ -122,7 +140,6 @@ describe('checkout', () => {
     const { page, errors } = phone;
     await openPaymentFor(page, ordered, note);
 
-    const placement = '**/api/order/orderCompleted';
     const failures: [string, (route: Route) => Promise<void>, string][] = [
       ['a server error', (route) => route.fulfill({ status: 500, contentType: 'text/plain', headers: shopCorsHeaders(), body: 'Internal Server Error' }), failureSentences.serverError],
       ['a malformed answer', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: shopCorsHeaders(), body: '{"status":200,"data":{"id":' }), failureSentences.unreadable],
@@ -159,12 +176,6 @@ describe('checkout', () => {
     const { page, errors } = phone;
     await openPaymentFor(page, ordered, note);
 
-    // The request reaches the shop, which stores the order; its answer never reaches the app.
-    const placement = '**/api/order/orderCompleted';
-    const dropAnswer = async (route: Route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    };
     await page.route(placement, dropAnswer);
     await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
     await waitForSnackBar(page, failureSentences.shopUnreachable, red);
@@ -177,5 +188,81 @@ describe('checkout', () => {
     expect(ordersWithNote(note)).toHaveLength(1);
     expect(await cartIds(page)).toEqual([]);
     expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
+  });
+
+  it.each<[string, (page: Page, note: string) => Promise<void>]>([
+    [
+      'its answer is lost',
+      async (page) => {
+        await page.route(placement, dropAnswer);
+        await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+        await waitForSnackBar(page, failureSentences.noConnection, red);
+      },
+    ],
+    [
+      'the app is closed while it waits for the answer',
+      async (page, note) => {
+        // The shop stores the order; its answer is held until the page is gone.
+        await page.route(placement, async (route) => void (await route.fetch()));
+        await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+        await expect.poll(() => ordersWithNote(note)).toHaveLength(1);
+      },
+    ],
+  ])('places the order once when %s after the shop stored it, the app is opened again and the same cart confirmed', async (_case, loseAnswer) => {
+    const { ordered } = await pickProducts();
+    const note = `Mở lại ứng dụng ${Date.now()}`;
+    const { context, page } = phone;
+    await openPaymentFor(page, ordered, note);
+
+    await loseAnswer(page, note);
+    expect(ordersWithNote(note)).toHaveLength(1);
+    await page.close({ runBeforeUnload: false });
+
+    const reopened = await context.newPage();
+    const errors: string[] = [];
+    reopened.on('pageerror', (error) => errors.push(error.message));
+    await openHome(reopened);
+    await openCart(reopened, 'Giỏ hàng, 4');
+    await tickBox(reopened, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, true).waitFor();
+    await checkOutTicked(reopened, note);
+    await reopened.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+
+    await reopened.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
+    expect(ordersWithNote(note)).toHaveLength(1);
+    expect(await cartIds(reopened)).toEqual([]);
+    expect(await readStored(reopened, 'pending_order')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('asks before the same lines are ordered again under another note after a lost answer, and places nothing unless told to', async () => {
+    const { ordered } = await pickProducts();
+    const stamp = Date.now();
+    const [firstNote, changedNote] = [`Giao buổi sáng ${stamp}`, `Giao buổi chiều ${stamp}`];
+    const { page } = phone;
+    await openPaymentFor(page, ordered, firstNote);
+    await page.route(placement, dropAnswer);
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await waitForSnackBar(page, failureSentences.noConnection, red);
+    await page.unroute(placement, dropAnswer);
+    await page.getByRole('status').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
+    await page.locator('[data-route="/paymentMethodsScreen"]').waitFor({ state: 'detached' });
+    await payByCash(page, changedNote);
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+
+    const question = page.getByRole('dialog', { name: 'Đơn hàng trước có thể đã được đặt' });
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Hủy' }).click();
+    await question.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Phương thức thanh toán' }).waitFor();
+    expect([ordersWithNote(firstNote), ordersWithNote(changedNote)].map((orders) => orders.length)).toEqual([1, 0]);
+
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await question.getByRole('button', { name: 'Vẫn đặt hàng' }).click();
+    await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
+    expect([ordersWithNote(firstNote), ordersWithNote(changedNote)].map((orders) => orders.length)).toEqual([1, 1]);
+    expect(await cartIds(page)).toEqual([]);
   });
 });

@@ -293,6 +293,8 @@ const scenarios: Scenario[] = [
   {
     name: 'placing the order',
     matches: api('order/orderCompleted'),
+    // Its idempotency key is kept before the request goes, until the order is placed or refused.
+    changes: ['pending_order'],
     prepare: async (page) => {
       await openConfirmation(page);
       await page.getByRole('button', { name: 'Thanh toán' }).click();

@@ -12,6 +12,10 @@ export const StorageKeys = {
   searchHistory: 'search_history',
   /** The original of a search history that could not be read in full, kept before it is rewritten. */
   searchHistoryBackup: 'search_history_backup',
+  /** The order sent last whose outcome is not known yet: its idempotency key and its body. */
+  pendingOrder: 'pending_order',
+  /** The last "pending_order" text that could not be read, set aside before it is replaced. */
+  pendingOrderBackup: 'pending_order_backup',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,60 +1,74 @@
-import { OrderRemoteDataSourceImpl } from '@/features/payment/data/datasources/order-remote-data-source-impl';
-import { ArrListIdProduct } from '@/features/payment/data/models/arr-list-id-product';
-import { OrderRequest } from '@/features/payment/data/models/order-request';
-import { OrderRepositoryImpl } from '@/features/payment/data/repositories/order-repository-impl';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
-import { makeLine, makeProduct } from '@/test/cart-fixtures';
 import { FakeNetworkService } from '@/test/fake-network-service';
-import { OrderUseCase } from './order-use-case';
-
-const path = 'order/orderCompleted';
-const lineOf = (id: number, quantity = 1) => ArrListIdProduct.fromCartItem(makeLine(makeProduct(id, { price: 12000 }), { quantity }));
-const fields: ConstructorParameters<typeof OrderRequest>[0] = {
-  idUserSell: 7, gender: 1, fullName: 'An', phone: '0901234567', deliveryMethod: 2, addressDetail: '12 Lê Lợi',
-  provinceId: 1, districtId: 11, wardId: 111, paymentMethod: 1, note: '', arrListIdProduct: [lineOf(5)],
-};
-const requestWith = (change: Partial<typeof fields> = {}) => new OrderRequest({ ...fields, ...change });
-const placedOrder = { status: 200, success: true, data: { id: 1 }, error: [], detail: 'Đặt hàng thành công' };
-const lostAnswer = new AppException({ message: 'connection reset', statusCode: 500, identifier: 'HttpClientError' });
+import { givenOrderDevice, lostAnswer, orderLine, orderPath as path, orderRequest, orderUseCaseOver, placedOrder, type OrderFields } from '@/test/order-fixtures';
 
 describe('OrderUseCase idempotency keys', () => {
   let network: FakeNetworkService;
-  let useCase: OrderUseCase;
+  let device: Awaited<ReturnType<typeof givenOrderDevice>>;
+  const useCase = () => orderUseCaseOver(network, device.store);
   const sentKeys = () => network.requests.map((request) => request.headers?.['Idempotency-Key']);
-  beforeEach(() => {
+  beforeEach(async () => {
     network = new FakeNetworkService();
-    useCase = new OrderUseCase(new OrderRepositoryImpl(new OrderRemoteDataSourceImpl(network, true)));
+    device = await givenOrderDevice();
   });
 
   it('sends one key again for every retry of the same checkout', async () => {
     network.answerFailure(path, lostAnswer).answerFailure(path, lostAnswer).answerBody(path, placedOrder);
-    for (let attempt = 0; attempt < 3; attempt++) await useCase.call(requestWith());
+    const placing = useCase();
+    for (let attempt = 0; attempt < 3; attempt++) await placing.call(orderRequest());
     const [first, ...retries] = sentKeys();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(retries).toEqual([first, first]);
   });
 
-  it.each<[string, Partial<typeof fields>]>([
+  it('sends the same key after a restart between a lost answer and the retry', async () => {
+    network.answerFailure(path, lostAnswer).answerBody(path, placedOrder);
+    await useCase().call(orderRequest());
+    await useCase().call(orderRequest());
+    const [first, retry] = sentKeys();
+    expect(retry).toBe(first);
+  });
+
+  it.each<[string, Partial<OrderFields>]>([
     ['note', { note: 'Gọi trước khi giao' }],
     ['address detail', { addressDetail: '14 Lê Lợi' }],
     ['ward of the address', { wardId: 112 }],
     ['recipient', { fullName: 'Bình' }],
     ['payment method', { paymentMethod: 2 }],
-    ['quantity of a line', { arrListIdProduct: [lineOf(5, 2)] }],
-    ['set of lines', { arrListIdProduct: [lineOf(5), lineOf(6)] }],
+    ['quantity of a line', { arrListIdProduct: [orderLine(5, 2)] }],
+    ['set of lines', { arrListIdProduct: [orderLine(5), orderLine(6)] }],
   ])('makes a new key when the %s changed after a failed attempt', async (_change, change) => {
     network.answerFailure(path, lostAnswer).answerBody(path, placedOrder);
-    await useCase.call(requestWith());
-    await useCase.call(requestWith(change));
+    const placing = useCase();
+    await placing.call(orderRequest());
+    await placing.call(orderRequest(change));
     const [first, second] = sentKeys();
     expect(second).not.toBe(first);
   });
 
-  it('makes a new key for the same lines once they were ordered, since that is another order', async () => {
-    network.answerBody(path, placedOrder).answerBody(path, placedOrder);
-    await useCase.call(requestWith());
-    await useCase.call(requestWith());
+  it.each([
+    ['placed', (n: FakeNetworkService) => n.answerBody(path, placedOrder)],
+    ['refused by the shop', (n: FakeNetworkService) => n.answerFailure(path, failureOf('refused'))],
+  ])('makes a new key for the same lines once the earlier order was %s, since that is another order', async (_outcome, answer) => {
+    answer(network).answerBody(path, placedOrder);
+    const placing = useCase();
+    await placing.call(orderRequest());
+    await placing.call(orderRequest());
     const [first, second] = sentKeys();
     expect(second).not.toBe(first);
   });
+
+  it.each(['noConnection', 'timeout', 'serverError', 'unreadable'] as const)('keeps the key after a failure of kind %s, which may hide a placed order', async (kind) => {
+    network.answerFailure(path, failureOf(kind)).answerBody(path, placedOrder);
+    const placing = useCase();
+    await placing.call(orderRequest());
+    expect(await placing.mayRepeatEarlier(orderRequest({ note: 'khác' }))).toBe(true);
+    await placing.call(orderRequest());
+    const [first, retry] = sentKeys();
+    expect(retry).toBe(first);
+  });
 });
+
+function failureOf(kind: AppException['kind']): AppException {
+  return new AppException({ message: kind, statusCode: 500, identifier: 'x', kind });
+}

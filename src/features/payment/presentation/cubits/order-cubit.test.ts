@@ -1,28 +1,30 @@
 import { OrderRemoteDataSourceImpl } from '@/features/payment/data/datasources/order-remote-data-source-impl';
-import { OrderRequest } from '@/features/payment/data/models/order-request';
+import type { PendingOrderCacheService } from '@/features/payment/data/pending-order-cache-service';
 import { OrderRepositoryImpl } from '@/features/payment/data/repositories/order-repository-impl';
+import { CheckoutKeys } from '@/features/payment/domain/checkout-keys';
 import { OrderRepository } from '@/features/payment/domain/repositories/order-repository';
 import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
 import { AppException } from '@/shared/handel_exceptions/app-exception';
 import { expectEmits } from '@/test/expect-emits';
 import { FakeNetworkService } from '@/test/fake-network-service';
+import { givenOrderDevice, lostAnswer, orderRequest, placedOrder } from '@/test/order-fixtures';
 import { OrderCubit } from './order-cubit';
-import { OrderFailure, OrderLoading, OrderSuccess } from './order-state';
+import { OrderFailure, OrderLoading, OrderMayRepeat, OrderSuccess } from './order-state';
 
-const request = new OrderRequest({
-  idUserSell: 7, gender: 1, fullName: 'An', phone: '0901234567', deliveryMethod: 2, addressDetail: '12 Lê Lợi',
-  provinceId: 1, districtId: 11, wardId: 111, paymentMethod: 1, note: '', arrListIdProduct: [],
-});
+const request = orderRequest();
 
 describe('OrderCubit.createOrder', () => {
   let network: FakeNetworkService;
-  const build = (repository: OrderRepository = new OrderRepositoryImpl(new OrderRemoteDataSourceImpl(network))) => new OrderCubit(new OrderUseCase(repository));
-  beforeEach(() => {
+  let store: PendingOrderCacheService;
+  const build = (repository: OrderRepository = new OrderRepositoryImpl(new OrderRemoteDataSourceImpl(network))) =>
+    new OrderCubit(new OrderUseCase(repository, new CheckoutKeys(store)));
+  beforeEach(async () => {
     network = new FakeNetworkService();
+    ({ store } = await givenOrderDevice());
   });
 
-  it('emits loading, then success with the created order', async () => {
-    network.answerBody('order/orderCompleted', { status: 200, success: true, data: { id: 9 }, error: [], detail: 'Đặt hàng thành công' });
+  it('emits loading, then success with the created order and the request it placed', async () => {
+    network.answerBody('order/orderCompleted', { ...placedOrder, data: { id: 9 } });
     const cubit = build();
     const heard: unknown[] = [];
     cubit.subscribe((state) => heard.push(state));
@@ -32,6 +34,29 @@ describe('OrderCubit.createOrder', () => {
     expect(heard[0]).toEqual(new OrderLoading());
     expect(heard[1]).toBeInstanceOf(OrderSuccess);
     expect((heard[1] as OrderSuccess).order.id).toBe(9);
+    expect((heard[1] as OrderSuccess).request).toBe(request);
+  });
+
+  it('after a lost answer, sends nothing for the same lines with another note and ends in OrderMayRepeat', async () => {
+    network.answerFailure('order/orderCompleted', lostAnswer);
+    const cubit = build();
+    await cubit.createOrder(request);
+    const changed = orderRequest({ note: 'Gọi trước khi giao' });
+
+    await expectEmits({ build: () => cubit, act: (c) => c.createOrder(changed), expect: [new OrderLoading(), new OrderMayRepeat(changed)] });
+    expect(network.requests).toHaveLength(1);
+  });
+
+  it('despite an earlier order, places the changed one under a new key once the customer goes on', async () => {
+    network.answerFailure('order/orderCompleted', lostAnswer).answerBody('order/orderCompleted', placedOrder);
+    const cubit = build();
+    await cubit.createOrder(request);
+
+    await cubit.createOrder(orderRequest({ note: 'Gọi trước khi giao' }), { despiteEarlier: true });
+
+    expect(cubit.state).toBeInstanceOf(OrderSuccess);
+    const [first, second] = network.requests.map((sent) => sent.headers?.['Idempotency-Key']);
+    expect(second).not.toBe(first);
   });
 
   it('passes the failure of the request on, its kind and server text included', async () => {

@@ -1,4 +1,5 @@
 import type { OrderModel } from '@/features/payment/data/models/order-model';
+import type { OrderRequest } from '@/features/payment/data/models/order-request';
 import { Equatable } from '@/shared/bloc/equatable';
 import type { AppException } from '@/shared/handel_exceptions/app-exception';
 
@@ -12,13 +13,31 @@ export class OrderInitial extends OrderState {}
 
 export class OrderLoading extends OrderState {}
 
+/** The shop placed `request` as `order`. */
 export class OrderSuccess extends OrderState {
-  constructor(readonly order: OrderModel) {
+  constructor(
+    readonly order: OrderModel,
+    readonly request: OrderRequest,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.order];
+    return [this.order, this.request];
+  }
+}
+
+/**
+ * Nothing was sent: an earlier order of the same lines went without a known outcome, so `request`
+ * may place them a second time. The customer decides.
+ */
+export class OrderMayRepeat extends OrderState {
+  constructor(readonly request: OrderRequest) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.request];
   }
 }
 

@@ -1,6 +1,15 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { OrderUseCase } from '@/features/payment/domain/usecases/order-use-case';
+import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
+import type { OrderState } from '@/features/payment/presentation/cubits/order-state';
+import { buildRoutePage } from '@/main/app-routes';
+import { CartCubit } from '@/services/cart-cubit';
+import { MultiBlocProvider, provide } from '@/shared/bloc/react';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
+import { appRouter } from '@/shared/navigation/app-router';
+import { Navigator } from '@/shared/navigation/navigator';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { appScaffoldMessenger } from '@/shared/widgets/snack-bar/snack-bar-messenger';
@@ -22,12 +31,40 @@ interface Given {
   items?: readonly CartItemModel[];
   totalAmount?: number;
   network?: FakeNetworkService;
+  /** The order controller tells its newest listener first, so the screens hear an outcome the other way round. */
+  newestListenerFirst?: boolean;
+}
+
+/** An order controller that tells its listeners in the reverse of the order they subscribed in. */
+class NewestListenerFirst extends OrderCubit {
+  private readonly subscribers: ((state: OrderState) => void)[] = [];
+
+  constructor(orderUseCase: OrderUseCase) {
+    super(orderUseCase);
+    super.subscribe((state) => {
+      for (const listener of [...this.subscribers].reverse()) listener(state);
+    });
+  }
+
+  override subscribe(listener: (state: OrderState) => void): () => void {
+    this.subscribers.push(listener);
+    return () => void this.subscribers.splice(this.subscribers.indexOf(listener), 1);
+  }
+}
+
+function AppWithNewestListenerFirst() {
+  return (
+    <MultiBlocProvider providers={[provide(OrderCubit, () => new NewestListenerFirst(serviceLocator.get(OrderUseCase)))]}>
+      <Navigator router={appRouter()} renderPage={buildRoutePage} />
+    </MultiBlocProvider>
+  );
 }
 
 /** The cart with the confirmation pushed above it, as "Mua hàng" opens it. */
-async function openConfirmation({ addresses = [], items = ordered, totalAmount = total, network = new FakeNetworkService() }: Given = {}) {
+async function openConfirmation({ addresses = [], items = ordered, totalAmount = total, network = new FakeNetworkService(), newestListenerFirst = false }: Given = {}) {
   const stored = { [StorageKeys.cartItems]: storedCart([...ordered, otherSeller]), [StorageKeys.shippingAddresses]: storedAddresses(addresses) };
-  const view = renderScreen(RouteNames.cart, { network, stored });
+  const view = renderScreen(newestListenerFirst ? <AppWithNewestListenerFirst /> : RouteNames.cart, { network, stored });
+  if (newestListenerFirst) act(() => void view.router.replace(RouteNames.cart));
   await screen.findByRole('heading', { name: 'Giỏ hàng' });
   act(() => void view.router.push(RouteNames.orderConfirmation, { items, totalAmount }));
   await screen.findByRole('heading', { name: 'Xác nhận đơn hàng' });
@@ -127,9 +164,13 @@ describe('PaymentMethodsScreen', () => {
     expect(network.requests).toEqual([]);
   });
 
-  it('on success removes the ordered lines, says so in green and ends on the success screen above the cart', async () => {
+  it.each([
+    ['as they subscribed', false],
+    ['the other way round', true],
+  ])('on success, with the screens told %s, removes the ordered lines once, says so in green and ends on the success screen above the cart', async (_order, newestListenerFirst) => {
     const network = new FakeNetworkService().answerBody('order/orderCompleted', created);
-    const { router, preferences } = await openPayment({ network });
+    const { router, preferences } = await openPayment({ network, newestListenerFirst });
+    const removals = vi.spyOn(CartCubit.prototype, 'removeItemInGroup');
 
     await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
     await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
@@ -138,10 +179,33 @@ describe('PaymentMethodsScreen', () => {
     expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart, RouteNames.orderSuccess]);
     expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Đặt hàng thành công', backgroundColor: '#4CAF50' });
     await waitFor(() => expect(cartIds(preferences)).toEqual([3]));
-    expect(network.requests[0]?.body).toMatchObject({ idUserSell: 7, paymentMethod: 1, note: '', fullName: 'Người nhận a' });
+    expect(removals.mock.calls).toEqual([[[1, 2], 7]]);
+    expect(network.requests.find((sent) => sent.endpoint === 'order/orderCompleted')?.body).toMatchObject({ idUserSell: 7, paymentMethod: 1, note: '', fullName: 'Người nhận a' });
     expect(screen.getByText('Đơn hàng đang được xử lý tại nhà thuốc 7.')).toBeInTheDocument();
     expect(screen.getByText('+10')).toBeInTheDocument();
     expect(screen.getByText('Thanh toán tiền mặt khi nhận hàng')).toBeInTheDocument();
+  });
+
+  it('on a double tap sends both taps under one key, and handles the two answers as one placed order', async () => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created).answerBody('order/orderCompleted', created);
+    const { router } = await openPayment({ network });
+    const removals = vi.spyOn(CartCubit.prototype, 'removeItemInGroup');
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+
+    network.hold();
+    const confirm = screen.getByRole('button', { name: 'Xác nhận thanh toán' });
+    act(() => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted')).toHaveLength(2));
+    act(() => network.release());
+
+    expect(await screen.findByRole('heading', { name: 'Đặt hàng thành công' })).toBeInTheDocument();
+    await waitFor(() => expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart, RouteNames.orderSuccess]));
+    expect(removals).toHaveBeenCalledTimes(1);
+    const [first, second] = network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted').map((sent) => sent.headers?.['Idempotency-Key']);
+    expect(second).toBe(first);
   });
 
   it.each([
@@ -212,6 +276,65 @@ describe('PaymentMethodsScreen', () => {
     expect(router.top).toMatchObject({ name: RouteNames.paymentMethods });
     expect(screen.queryByRole('heading', { name: 'Đặt hàng thành công' })).toBeNull();
     expect(cartIds(preferences)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('an order whose answer was lost', () => {
+  const lost = new AppException({ message: 'HttpClientError [connectionError]: …', statusCode: 503, identifier: 'x', kind: 'noConnection' });
+  const sentKeys = (network: FakeNetworkService) =>
+    network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted').map((sent) => sent.headers?.['Idempotency-Key']);
+
+  /** Cash on delivery confirmed on the payment screen, opened from the confirmation with `note`. */
+  async function confirmWithNote(note: string) {
+    const field = await screen.findByRole('textbox', { name: 'Ghi chú' });
+    await userEvent.clear(field);
+    if (note) await userEvent.type(field, note);
+    await userEvent.click(screen.getByRole('button', { name: 'Thanh toán' }));
+    await screen.findByRole('heading', { name: 'Phương thức thanh toán' });
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+  }
+
+  it('asks before the same lines go again with another note, sends nothing on "Hủy", and a new order on "Vẫn đặt hàng"', async () => {
+    const network = new FakeNetworkService().answerFailure('order/orderCompleted', lost).answerBody('order/orderCompleted', created);
+    const { router } = await openConfirmation({ addresses: [makeAddress('a', 0, { isDefault: true })], network });
+    await confirmWithNote('Giao buổi sáng');
+    await waitFor(() => expect(appScaffoldMessenger.shown?.message).toBe(failureSentences.noConnection));
+    act(() => router.pop());
+    // Gone, fade-out included, so only the next payment screen hears the controller.
+    await waitFor(() => expect(document.querySelector(`[data-route="${RouteNames.paymentMethods}"]`)).toBeNull());
+    await confirmWithNote('Giao buổi chiều');
+
+    const dialog = within(await screen.findByRole('dialog', { name: 'Đơn hàng trước có thể đã được đặt' }));
+    expect(dialog.getByText(/có thể đã được ghi nhận/)).toBeInTheDocument();
+    await userEvent.click(dialog.getByRole('button', { name: 'Hủy' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sentKeys(network)).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Vẫn đặt hàng' }));
+
+    expect(await screen.findByRole('heading', { name: 'Đặt hàng thành công' })).toBeInTheDocument();
+    const [first, second] = sentKeys(network);
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+    expect(network.requests.at(-1)?.body).toMatchObject({ note: 'Giao buổi chiều' });
+  });
+
+  it('sends the same order again under its key, without asking, and keeps nothing pending once it went through', async () => {
+    const network = new FakeNetworkService().answerFailure('order/orderCompleted', lost).answerBody('order/orderCompleted', created);
+    const { preferences } = await openPayment({ network });
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+    await waitFor(() => expect(appScaffoldMessenger.shown?.message).toBe(failureSentences.noConnection));
+    expect(JSON.parse(preferences.get(StorageKeys.pendingOrder) ?? '{}')).toMatchObject({ key: sentKeys(network)[0], request: { note: '' } });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+
+    expect(await screen.findByRole('heading', { name: 'Đặt hàng thành công' })).toBeInTheDocument();
+    const [first, retry] = sentKeys(network);
+    expect(retry).toBe(first);
+    expect(preferences.get(StorageKeys.pendingOrder)).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import { PillButton } from '@/features/payment/presentation/widgets/pill-button'
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
 import { OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
-import { orderedIds, orderedSeller } from '@/features/payment/presentation/order-success-sequence';
+import { finishCheckout } from '@/features/payment/presentation/order-success-sequence';
 import { OrderLineRow } from '@/features/payment/presentation/widgets/order-line-row';
 import { AddressCubit } from '@/services/address/address-cubit';
 import { AddressListLoaded, AddressLoading } from '@/services/address/address-state';
@@ -12,6 +12,7 @@ import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { preselectAddress } from '@/shared/models/preselect-address';
 import { ShippingAddress } from '@/shared/models/shipping-address';
 import { appRouter } from '@/shared/navigation/app-router';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FormatString } from '@/shared/utils/format-string';
 import { Log } from '@/shared/utils/log';
@@ -52,7 +53,9 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
   const preselected = !selectedAddress && addressState instanceof AddressListLoaded ? preselectAddress(addressState.addresses) : null;
   if (preselected) setSelectedAddress(preselected);
 
-  // Subscribed before the payment screen's listener, so this runs first on success.
+  // The one owner of an order's waiting box and of its success: it stays below the payment screen
+  // for the whole checkout, so nothing here depends on which screen heard the outcome first.
+  const entry = useRouteEntry();
   const orderCubit = useBloc(OrderCubit);
   useBlocListener(orderCubit, (state) => {
     if (state instanceof OrderLoading) {
@@ -60,11 +63,7 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
       return;
     }
     LoadingDialog.close();
-    if (!(state instanceof OrderSuccess)) return;
-    const selected = items.filter((item) => item.isSelected);
-    void cartCubit.removeItemInGroup(orderedIds(selected), orderedSeller(items));
-    showSnackBar({ message: 'Đặt hàng thành công', backgroundColor: SnackBarColors.success });
-    appRouter().pop(true);
+    if (state instanceof OrderSuccess) finishCheckout(state.request, cartCubit, entry.key);
   });
 
   const handleChangeAddress = async () => {

@@ -3,19 +3,15 @@ import { useRef, useState } from 'react';
 import { ArrListIdProduct, unorderableReason } from '@/features/payment/data/models/arr-list-id-product';
 import { defaultGender, deliveryToAddress, OrderRequest } from '@/features/payment/data/models/order-request';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
-import { OrderFailure, OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
-import { orderedIds, orderedSeller } from '@/features/payment/presentation/order-success-sequence';
+import { OrderFailure, OrderMayRepeat } from '@/features/payment/presentation/cubits/order-state';
 import { noMethodConfirmText, paymentMethods, type PaymentMethod, type PaymentMethodKey } from '@/features/payment/presentation/payment-methods';
 import { BankTransferPanel } from '@/features/payment/presentation/widgets/bank-transfer-panel';
 import { PaymentMethodCard } from '@/features/payment/presentation/widgets/payment-method-card';
-import { CartCubit } from '@/services/cart-cubit';
+import { askRepeatOrder } from '@/features/payment/presentation/widgets/repeat-order-dialog';
 import { useBloc, useBlocListener } from '@/shared/bloc/react';
 import { payeeSettings } from '@/shared/config/payee-settings';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
-import { appRouter } from '@/shared/navigation/app-router';
-import { RouteNames } from '@/shared/navigation/route-names';
-import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
 import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
@@ -36,28 +32,13 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
   const bottomBar = useRef<HTMLElement>(null);
   useSnackBarsAbove(bottomBar);
   const orderCubit = useBloc(OrderCubit);
-  const cartCubit = useBloc(CartCubit);
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
 
-  // Runs after the confirmation screen's listener, which has already closed this screen on success.
+  // The waiting box and a placed order belong to the confirmation screen below; this screen tells a
+  // failure and asks before an order that may repeat an earlier one.
   useBlocListener(orderCubit, (state) => {
-    if (state instanceof OrderLoading) {
-      void LoadingDialog.show();
-      return;
-    }
-    LoadingDialog.close();
-    if (state instanceof OrderSuccess) {
-      const seller = orderedSeller(selectedItems);
-      void cartCubit.removeItemInGroup(orderedIds(selectedItems), seller);
-      void appRouter().replace(RouteNames.orderSuccess, {
-        storeName: String(seller),
-        estimatedTime: '2-3 ngày',
-        points: 10.1,
-        paymentMethod: chosen?.successText ?? '',
-      });
-    } else if (state instanceof OrderFailure) {
-      showFailureSnackBar(state.failure);
-    }
+    if (state instanceof OrderFailure) showFailureSnackBar(state.failure);
+    else if (state instanceof OrderMayRepeat) void placeIfConfirmed(orderCubit, state);
   });
 
   const handleConfirm = () => {
@@ -109,4 +90,9 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
       {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
     </PageFrame>
   );
+}
+
+/** The order goes only when the customer, told it may repeat an earlier one, still wants it. */
+async function placeIfConfirmed(orderCubit: OrderCubit, { request }: OrderMayRepeat): Promise<void> {
+  if ((await askRepeatOrder()) === true) await orderCubit.createOrder(request, { despiteEarlier: true });
 }
