@@ -115,10 +115,10 @@ export function appUrl(path = '/'): string {
 }
 
 /**
- * Waits until every page has faded in and takes taps: a raw tap, wheel or hit test made during a
- * page's entrance reaches nothing, as a customer's would.
+ * Waits until every page has faded in and its controls take taps: a raw tap or hit test made
+ * during a page's entrance reaches none of them, as a customer's would.
  */
 export async function waitForPagesShown(page: Page): Promise<void> {
-  const allShown = withElements((layers) => layers.every((layer) => layer.style.pointerEvents !== 'none'));
+  const allShown = withElements((layers) => layers.every((layer) => !layer.hasAttribute('data-entering')));
   await expect.poll(() => page.locator('[data-route]').evaluateAll(allShown)).toBe(true);
 }
