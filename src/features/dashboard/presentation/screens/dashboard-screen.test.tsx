@@ -123,4 +123,31 @@ describe('DashboardScreen', () => {
       expect(router.stack).toHaveLength(1);
     });
   });
+
+  describe('the back action', () => {
+    it.each(['Quà tặng', 'Tài khoản'])('on the "%s" page shows home, and on home is left to the system', async (tab) => {
+      const { router } = await openDashboard();
+      await userEvent.click(barItem(tab));
+
+      let handled = false;
+      act(() => void (handled = router.handleBack()));
+
+      expect(handled).toBe(true);
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
+      expect(homeMenuButton()).toBeInTheDocument();
+      expect(router.stack).toHaveLength(1);
+      expect(router.handleBack()).toBe(false);
+    });
+
+    it('on the cart opened from the bar closes the cart, and the next one is left to the system', async () => {
+      const { router } = await openDashboard(cartOf(1));
+      await userEvent.click(barItem(/^Giỏ hàng/));
+
+      await act(async () => void router.handleBack());
+
+      expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
+      expect(router.handleBack()).toBe(false);
+    });
+  });
 });

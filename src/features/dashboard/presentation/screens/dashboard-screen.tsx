@@ -2,6 +2,7 @@ import { memo, useEffect, useId, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/home-page/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
+import { useBackHandler } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
@@ -18,14 +19,21 @@ const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/s
 const AccountScreen = lazyScreen(() => import('@/features/profile/presentation/screens/account-screen'), 'AccountScreen');
 const GiftDonateScreen = lazyScreen(() => import('@/features/gift-donate/presentation/screens/gift-donate-screen'), 'GiftDonateScreen');
 
+const homeIndex = 0;
 const consultIndex = 2;
 const cartIndex = 3;
 
 /** The landing screen: five pages in one stack under the curved bottom bar; consult and cart open as pushed routes. */
 export function DashboardScreen() {
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(homeIndex);
   const idPrefix = useId();
   useNotificationPermissionRequest();
+  // As Android users expect of top-level pages: back from any page but home shows home; from home it leaves.
+  useBackHandler(() => {
+    if (currentIndex === homeIndex) return false;
+    setCurrentIndex(homeIndex);
+    return true;
+  });
   const onTap = (index: number) => {
     if (index === consultIndex) void openRoute(RouteNames.consult);
     else if (index === cartIndex) void openRoute(RouteNames.cart);
