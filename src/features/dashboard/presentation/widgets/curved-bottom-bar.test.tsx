@@ -87,8 +87,8 @@ describe('CurvedBottomBar', () => {
   });
 
   it.each([
-    [5, 'Giỏ hàng, 5'],
-    [100, 'Giỏ hàng, 99+'],
+    [5, 'Giỏ hàng 5'],
+    [100, 'Giỏ hàng 99+'],
   ])('shows a cart count of %i on the cart item as "%s"', (cartCount, name) => {
     renderBar({ cartCount });
 

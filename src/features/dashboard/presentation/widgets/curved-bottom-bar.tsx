@@ -87,7 +87,8 @@ function NavItem({ id, item, selected, onPress }: { id: string; item: CurvedBarI
       className={styles.item}
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
-      aria-label={badge ? `${item.label}, ${badge}` : undefined}
+      // Begins with what it shows, as voice control and screen readers expect: "Giỏ hàng 3".
+      aria-label={badge ? `${item.label} ${badge}` : undefined}
       onClick={onPress}
     >
       <TintedIcon src={item.icon} />
