@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { withElements } from './page-globals';
 
@@ -28,9 +28,13 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s. */
-export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }): Promise<PhonePage> {
+/**
+ * A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s.
+ * `options` adds to the context's own (`bypassCSP` for a tool injected into the page).
+ */
+export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }, options: BrowserContextOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
+    ...options,
     viewport,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -76,11 +80,11 @@ export interface PhoneJourneys extends PhonePage {
  * closed after it. The answer always shows the running journey's page, context and errors.
  * Journeys that run concurrently open their own pages with `setUpChromium` and `openPhonePage`.
  */
-export function setUpPhonePages(viewport?: { width: number; height: number }): PhoneJourneys {
+export function setUpPhonePages(viewport?: { width: number; height: number }, options?: BrowserContextOptions): PhoneJourneys {
   const chromium = setUpChromium();
   let phone: PhonePage | undefined;
   beforeEach(async () => {
-    phone = await openPhonePage(chromium.browser, viewport);
+    phone = await openPhonePage(chromium.browser, viewport, options);
   });
   afterEach(async () => {
     await phone?.context.close();

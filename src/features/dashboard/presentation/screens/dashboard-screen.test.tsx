@@ -124,6 +124,17 @@ describe('DashboardScreen', () => {
     });
   });
 
+  it('shows its pages in one main landmark, a framed page inside giving none of its own, beside the bar', async () => {
+    await openDashboard();
+    expect(within(screen.getByRole('main')).getByRole('button', { name: 'Mở danh mục' })).toBeInTheDocument();
+
+    await userEvent.click(barItem('Tài khoản'));
+
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(within(screen.getByRole('main')).getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
+    expect(within(screen.getByRole('main')).queryByRole('navigation', { name: 'Điều hướng chính' })).toBeNull();
+  });
+
   describe('the back action', () => {
     it.each(['Quà tặng', 'Tài khoản'])('on the "%s" page shows home, and on home is left to the system', async (tab) => {
       const { router } = await openDashboard();

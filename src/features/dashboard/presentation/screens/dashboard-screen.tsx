@@ -9,6 +9,7 @@ import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { InsideMainContext } from '@/shared/widgets/page-frame/page-frame';
 import { CurvedBottomBar, tabId } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
@@ -68,23 +69,26 @@ const DashboardPages = memo(function DashboardPages({ currentIndex, idPrefix }: 
     <AccountScreen key="account" />,
   ];
   return (
-    <div className={styles.pages}>
-      {pages.map((page, index) => {
-        const hidden = index !== currentIndex;
-        return (
-          <div
-            key={index}
-            className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`}
-            role="tabpanel"
-            aria-labelledby={tabId(idPrefix, index)}
-            inert={hidden}
-            aria-hidden={hidden || undefined}
-          >
-            {shown.has(index) && page}
-          </div>
-        );
-      })}
-    </div>
+    // The shown page is the screen's main content; the bar beside it is its navigation.
+    <main className={styles.pages}>
+      <InsideMainContext.Provider value={true}>
+        {pages.map((page, index) => {
+          const hidden = index !== currentIndex;
+          return (
+            <div
+              key={index}
+              className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`}
+              role="tabpanel"
+              aria-labelledby={tabId(idPrefix, index)}
+              inert={hidden}
+              aria-hidden={hidden || undefined}
+            >
+              {shown.has(index) && page}
+            </div>
+          );
+        })}
+      </InsideMainContext.Provider>
+    </main>
   );
 });
 
