@@ -15,7 +15,7 @@ async function book(page: Page): Promise<string[]> {
 
 /** From the dashboard, through the cart's one seeded line, to the order confirmation. */
 async function openConfirmation(page: Page, product: ShopProduct): Promise<void> {
-  await openCart(page, 'Giỏ hàng, 1');
+  await openCart(page, 'Giỏ hàng 1');
   // The selection is stored with the cart: after a restart the line may still be ticked.
   const box = page.getByRole('checkbox', { name: `Chọn ${product.name}`, exact: true });
   if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();

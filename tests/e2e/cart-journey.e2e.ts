@@ -37,24 +37,24 @@ describe('the cart', () => {
 
     await addFromHome(page, limited, 2);
     // Two pieces of one product: one line of 2 on the badge of the product page and of the bar.
-    await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng 2', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await barCart(page, 'Giỏ hàng, 2').waitFor();
+    await barCart(page, 'Giỏ hàng 2').waitFor();
 
     await addFromHome(page, other, 1);
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await openCart(page, 'Giỏ hàng, 3');
+    await openCart(page, 'Giỏ hàng 3');
 
     const line = cartLine(page, limited);
     await waitForQuantity(line, 2);
-    await line.getByRole('button', { name: 'Giảm số lượng' }).click();
+    await line.getByRole('button', { name: `Giảm số lượng ${limited.name}`, exact: true }).click();
     await waitForQuantity(line, 1);
-    expect(await line.getByRole('button', { name: 'Giảm số lượng' }).isDisabled()).toBe(true);
+    expect(await line.getByRole('button', { name: `Giảm số lượng ${limited.name}`, exact: true }).isDisabled()).toBe(true);
     for (let quantity = 2; quantity <= limited.amout_max!; quantity++) {
-      await line.getByRole('button', { name: 'Tăng số lượng' }).click();
+      await line.getByRole('button', { name: `Tăng số lượng ${limited.name}`, exact: true }).click();
       await waitForQuantity(line, quantity);
     }
-    expect(await line.getByRole('button', { name: 'Đã đạt giới hạn tồn kho' }).isDisabled()).toBe(true);
+    expect(await line.getByRole('button', { name: `Tăng số lượng ${limited.name}, đã đạt giới hạn tồn kho`, exact: true }).isDisabled()).toBe(true);
     await line.getByText('Đạt giới hạn', { exact: true }).waitFor();
 
     await tickBox(page, `Chọn ${limited.name}`, false).click();
@@ -67,9 +67,9 @@ describe('the cart', () => {
     await tickBox(page, `Chọn ${limited.name}`, false).waitFor();
     await tickBox(page, `Chọn tất cả sản phẩm của người bán ${limited.user_id}`, false).waitFor();
 
-    await line.getByRole('button', { name: 'Xóa sản phẩm' }).click();
+    await line.getByRole('button', { name: `Xóa sản phẩm ${limited.name}`, exact: true }).click();
     await line.waitFor({ state: 'detached' });
-    await cartLine(page, other).getByRole('button', { name: 'Xóa sản phẩm' }).click();
+    await cartLine(page, other).getByRole('button', { name: `Xóa sản phẩm ${other.name}`, exact: true }).click();
     await page.getByText('Giỏ hàng trống', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Tiếp tục mua hàng' }).click();
 
@@ -97,11 +97,11 @@ describe('the cart', () => {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }
 
-    await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng 5', exact: true }).waitFor();
     const snackBar = await page.getByRole('status').boundingBox();
     const button = (await add.boundingBox())!;
     expect(snackBar!.y + snackBar!.height).toBeLessThanOrEqual(button.y);
-    await page.getByRole('button', { name: 'Giỏ hàng, 5', exact: true }).click();
+    await page.getByRole('button', { name: 'Giỏ hàng 5', exact: true }).click();
     await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
     await waitForQuantity(cartLine(page, limited), 5);
     phone.expectNoErrors();
@@ -118,7 +118,7 @@ describe('the cart', () => {
     await page.reload();
 
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-    await openCart(page, 'Giỏ hàng, 3');
+    await openCart(page, 'Giỏ hàng 3');
     await waitForQuantity(cartLine(page, limited), 2);
     await waitForQuantity(cartLine(page, other), 1);
     expect(await page.getByRole('article').count()).toBe(2);
@@ -136,10 +136,10 @@ describe('the cart', () => {
     await writeStored(page, 'cart_items', stored);
     await page.reload();
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-    await barCart(page, 'Giỏ hàng, 2').waitFor();
+    await barCart(page, 'Giỏ hàng 2').waitFor();
 
     await addFromHome(page, other, 1);
-    await page.getByRole('button', { name: 'Giỏ hàng, 3', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng 3', exact: true }).waitFor();
     expect(await readStored(page, 'cart_items_backup')).toBe(stored);
     expect((JSON.parse((await readStored(page, 'cart_items'))!) as { quantity: number }[]).map((line) => line.quantity)).toEqual([2, 1]);
     // The debug log names what could not be read and where it went; nothing else went wrong.
@@ -160,7 +160,7 @@ describe('the cart', () => {
     await addFromHome(page, other, 2);
     await page.reload();
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-    await openCart(page, 'Giỏ hàng, 2');
+    await openCart(page, 'Giỏ hàng 2');
     await tickBox(page, `Chọn ${other.name}`, false).click();
     await page.getByRole('region', { name: 'Thanh toán' }).getByText('–', { exact: true }).first().waitFor();
     phone.expectNoErrors();
@@ -175,10 +175,10 @@ describe('the cart', () => {
 
     await addFromHome(first, limited, 1);
     await addFromHome(second, other, 1);
-    await second.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
+    await second.getByRole('button', { name: 'Giỏ hàng 2', exact: true }).waitFor();
     await first.bringToFront();
     await first.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
-    await first.getByRole('button', { name: 'Giỏ hàng, 3', exact: true }).waitFor();
+    await first.getByRole('button', { name: 'Giỏ hàng 3', exact: true }).waitFor();
 
     const stored = await readStored(first, 'cart_items');
     expect((JSON.parse(stored!) as { product: { id: number }; quantity: number }[]).map((line) => [line.product.id, line.quantity])).toEqual([
@@ -203,11 +203,11 @@ describe('the cart', () => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: limited.name }).click();
     await page.getByRole('alert').getByText(failureSentences.unreadable, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Giỏ hàng, 2', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng 2', exact: true }).waitFor();
 
     await page.reload();
     await homeSection(page, 'Gợi ý hôm nay').getByRole('alert').getByText(failureSentences.unreadable, { exact: true }).waitFor();
-    await openCart(page, 'Giỏ hàng, 2');
+    await openCart(page, 'Giỏ hàng 2');
     await waitForQuantity(cartLine(page, limited), 2);
 
     await page.unroute(api, malformed);

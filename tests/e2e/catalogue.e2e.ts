@@ -277,7 +277,7 @@ describe('the newest request wins', () => {
 
     await page.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
     await page.getByRole('status').getByText('Đã thêm vào giỏ hàng').waitFor();
-    await page.getByRole('button', { name: 'Giỏ hàng, 1' }).first().click();
+    await page.getByRole('button', { name: 'Giỏ hàng 1' }).first().click();
     await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
     await page.getByRole('article', { name: next!.name, exact: true }).waitFor();
     expect(await page.getByRole('article').count()).toBe(1);

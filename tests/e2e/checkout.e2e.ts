@@ -41,7 +41,7 @@ async function openPaymentFor(page: Page, ordered: readonly [ShopProduct, ShopPr
   await writeStored(page, 'cart_items', JSON.stringify(details.map((product) => ({ product, quantity: 2, isSelected: false, addedDate: local }))));
   await writeStored(page, 'shipping_addresses', JSON.stringify([storedDefaultAddress(divisions)]));
   await page.reload();
-  await openCart(page, 'Giỏ hàng, 4');
+  await openCart(page, 'Giỏ hàng 4');
   await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
   await checkOutTicked(page, note);
 }
@@ -82,7 +82,7 @@ describe('checkout', () => {
       await addFromHome(page, product, 1);
       await page.getByRole('button', { name: 'Quay lại' }).click();
     }
-    await openCart(page, 'Giỏ hàng, 3');
+    await openCart(page, 'Giỏ hàng 3');
     await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, false).click();
     await tickBox(page, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, true).waitFor();
     await page.getByRole('button', { name: 'Mua hàng' }).click();
@@ -129,7 +129,7 @@ describe('checkout', () => {
 
     await page.getByRole('button', { name: 'Trang chủ' }).click();
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-    await barCart(page, 'Giỏ hàng, 1').waitFor();
+    await barCart(page, 'Giỏ hàng 1').waitFor();
     expect(await cartIds(page)).toEqual([kept.id]);
     phone.expectNoErrors();
   });

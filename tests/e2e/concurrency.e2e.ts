@@ -77,7 +77,7 @@ async function openProduct(page: Page, product: Product): Promise<void> {
 
 /** From the cart of `badge`, with the first line ticked, to the add-address form. */
 async function openAddressForm(page: Page): Promise<void> {
-  await openCart(page, 'Giỏ hàng, 3');
+  await openCart(page, 'Giỏ hàng 3');
   await page.getByRole('checkbox', { name: `Chọn ${products[0]!.name}`, exact: true }).click();
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
@@ -93,9 +93,9 @@ describe.concurrent('overlapping changes', () => {
   it('the cart counts both of two quick taps on "Tăng số lượng"', async () => {
     const run = await startWithCart();
     const { page } = run;
-    await openCart(page, 'Giỏ hàng, 3');
+    await openCart(page, 'Giỏ hàng 3');
     const line = page.getByRole('article', { name: products[1]!.name, exact: true });
-    const more = line.getByRole('button', { name: 'Tăng số lượng' });
+    const more = line.getByRole('button', { name: `Tăng số lượng ${products[1]!.name}`, exact: true });
     await Promise.all([more.click(), more.click({ delay: 0 })]);
     await line.getByRole('status', { name: 'Số lượng' }).getByText('3', { exact: true }).waitFor();
     expect(await storedLines(page)).toEqual([
@@ -111,7 +111,7 @@ describe.concurrent('overlapping changes', () => {
     await openProduct(page, products[2]!);
     // The sweep runs every three days: the page's clock jumps there while the add is being stored.
     await Promise.all([page.getByRole('button', { name: 'Thêm giỏ hàng' }).click(), page.clock.fastForward(3 * 24 * 60 * 60 * 1000 + 1000)]);
-    await page.getByRole('button', { name: 'Giỏ hàng, 4', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Giỏ hàng 4', exact: true }).waitFor();
     expect(await storedLines(page)).toEqual([
       [products[0]!.id, 2],
       [products[1]!.id, 1],
@@ -133,7 +133,7 @@ describe.concurrent('overlapping changes', () => {
     ]);
     // The add either was stored in full before the reload or not at all.
     expect(lines.slice(2)).toEqual(lines.length === 3 ? [[products[2]!.id, 1]] : []);
-    await barCart(page, `Giỏ hàng, ${lines.reduce((sum, [, quantity]) => sum + quantity, 0)}`).waitFor();
+    await barCart(page, `Giỏ hàng ${lines.reduce((sum, [, quantity]) => sum + quantity, 0)}`).waitFor();
     await finish(run);
   });
 

@@ -102,7 +102,7 @@ async function readyToOrder(page: Page, priceShift = 0): Promise<{ id: number; n
   await writeStored(page, 'shipping_addresses', JSON.stringify([storedDefaultAddress(divisions)]));
   await page.reload();
   await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
-  await openCart(page, 'Giỏ hàng, 1');
+  await openCart(page, 'Giỏ hàng 1');
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
   await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();

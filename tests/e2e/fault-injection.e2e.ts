@@ -182,7 +182,7 @@ async function seedCheckout(page: Page): Promise<void> {
 
 async function openConfirmation(page: Page): Promise<void> {
   await seedCheckout(page);
-  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Giỏ hàng, 1', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Giỏ hàng 1', exact: true }).click();
   await page.getByRole('button', { name: 'Mua hàng' }).click();
   await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();
 }

@@ -34,7 +34,7 @@ describe('the loading box', () => {
 
     await homeSection(page, 'Gợi ý hôm nay').getByRole('button', { name: product.name }).click();
     await page.getByRole('button', { name: 'Thêm giỏ hàng' }).click();
-    await page.getByRole('button', { name: 'Giỏ hàng, 1', exact: true }).click();
+    await page.getByRole('button', { name: 'Giỏ hàng 1', exact: true }).click();
     await page.getByRole('checkbox', { name: `Chọn ${product.name}`, exact: true }).click();
     await page.getByRole('button', { name: 'Mua hàng' }).click();
     await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();

@@ -19,7 +19,7 @@ describe('quick taps', () => {
       shipping_addresses: JSON.stringify([address]),
     });
     await openHome(page);
-    await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Giỏ hàng, 1', exact: true }).click();
+    await page.getByRole('navigation', { name: 'Điều hướng chính' }).getByRole('tab', { name: 'Giỏ hàng 1', exact: true }).click();
     const buy = page.getByRole('button', { name: 'Mua hàng' });
     // Once there and back, so the confirmation's code is loaded and it shows at the first tap.
     await buy.click();

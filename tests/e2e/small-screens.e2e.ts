@@ -99,14 +99,14 @@ describe.each(widths)('at %i px wide', (width) => {
     const addedDate = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
     await writeStored(page, 'cart_items', JSON.stringify([{ product, quantity: product.amout_max, isSelected: false, addedDate }]));
     await page.reload();
-    await barCart(page, `Giỏ hàng, ${product.amout_max}`).click();
+    await barCart(page, `Giỏ hàng ${product.amout_max}`).click();
     const line = page.getByRole('article', { name: product.name, exact: true });
     await line.waitFor();
     await waitForPagesShown(page);
 
     const limit = line.getByText('Đạt giới hạn', { exact: true });
     expect(await lineCount(limit)).toBe(1);
-    const remove = line.getByRole('button', { name: 'Xóa sản phẩm' });
+    const remove = line.getByRole('button', { name: `Xóa sản phẩm ${product.name}`, exact: true });
     const [lineBox, removeBox] = [(await line.boundingBox())!, (await remove.boundingBox())!];
     expect(removeBox.x + removeBox.width).toBeLessThanOrEqual(lineBox.x + lineBox.width);
     expect(Math.min(removeBox.width, removeBox.height)).toBeGreaterThanOrEqual(44);
@@ -117,7 +117,7 @@ describe.each(widths)('at %i px wide', (width) => {
     expect((await tick.boundingBox())!.width).toBe(24);
     expect(await tapLandsOn(tick, 21, 0)).toBe(true);
     expect(await tapLandsOn(tick, 0, -21)).toBe(true);
-    const minus = line.getByRole('button', { name: 'Giảm số lượng' });
+    const minus = line.getByRole('button', { name: `Giảm số lượng ${product.name}`, exact: true });
     expect((await minus.boundingBox())!.width).toBe(36);
     expect(await tapLandsOn(minus, 0, 21)).toBe(true);
   });

@@ -98,6 +98,23 @@ describe('start-up', () => {
     expect(page.url()).toBe(appUrl());
   });
 
+  it.each(['Tài khoản', 'Quà tặng'])('shows home on a back at the "%s" tab, and leaves the app on the next one', async (tab) => {
+    const { page } = phone;
+    await page.goto(appUrl());
+    const bar = page.getByRole('navigation', { name: 'Điều hướng chính' });
+    await page.getByRole('button', { name: /Chọn mua$/ }).first().waitFor();
+    await bar.getByRole('tab', { name: tab }).click();
+    await expect.poll(() => bar.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+
+    await page.goBack();
+    await expect.poll(() => bar.getByRole('tab', { name: 'Trang chủ' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
+    expect(page.url()).toBe(appUrl());
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   it("prints observer lines that name each controller's class", async () => {
     const { page } = phone;
     const types: string[] = [];

@@ -114,7 +114,7 @@ const keyCases = (): StoredKeyCase[] => [
     huge: cartLine({ ...products[1]!, description: fill }, 1),
     expectShown: async (page, readable) => {
       const pieces = readable.reduce<number>((sum, line) => sum + quantityOf(line), 0);
-      await barCart(page, pieces === 0 ? 'Giỏ hàng' : `Giỏ hàng, ${pieces}`).waitFor();
+      await barCart(page, pieces === 0 ? 'Giỏ hàng' : `Giỏ hàng ${pieces}`).waitFor();
     },
     change: (page) => addToCart(page, products[2]!),
     expectStored: (stored, readable) => {
@@ -128,7 +128,7 @@ const keyCases = (): StoredKeyCase[] => [
     nonFinite: JSON.stringify(storedAddresses[1]).replace(/"provinceId":\d+/, '"provinceId":1e999'),
     huge: { ...(storedAddresses[1] as Record<string, Json>), detailAddress: fill },
     expectShown: async (page, readable) => {
-      await barCart(page, 'Giỏ hàng, 1').click();
+      await barCart(page, 'Giỏ hàng 1').click();
       await page.getByRole('checkbox', { name: `Chọn ${products[0]!.name}`, exact: true }).click();
       await page.getByRole('button', { name: 'Mua hàng' }).click();
       await page.getByRole('heading', { name: 'Xác nhận đơn hàng' }).waitFor();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DialogTitle } from './dialog-title';
@@ -97,30 +97,33 @@ describe('Navigator', () => {
   });
 
   describe('while a page fades in', () => {
-    // jsdom runs no CSS animations: each layer gets one entrance that ends when the test says.
-    let endEntrances: () => void;
-    beforeEach(() => {
-      const finished = new Promise<void>((resolve) => (endEntrances = resolve));
-      const entrance = { finished } as unknown as Animation;
-      Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [entrance] });
-    });
-    afterEach(() => {
-      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
-    });
-
-    it('takes no tap until it is fully shown, and every tap after', async () => {
+    // jsdom runs no CSS animations nor applies the style sheet: the test ends the fade itself, and
+    // the journeys show that held controls take no tap while a list still pans.
+    it('holds its controls until its own fade has ended, not an animation inside it', () => {
       const router = new AppRouter<string>(() => true, '/cart');
       render(<Navigator router={router} renderPage={renderPage} />);
+      const first = screen.getByRole('button', { name: '/cart 0' }).closest('[data-route]')!;
+      expect(first).not.toHaveAttribute('data-entering');
+
       act(() => void router.push('/orderConfirmationScreen'));
       const control = screen.getByRole('button', { name: '/orderConfirmationScreen 0' });
+      const layer = control.closest('[data-route]')!;
+      expect(layer).toHaveAttribute('data-entering');
+      fireEvent.animationEnd(control);
+      expect(layer).toHaveAttribute('data-entering');
 
-      await expect(userEvent.click(control)).rejects.toThrow(/pointer-events: none/);
+      fireEvent.animationEnd(layer);
+      expect(layer).not.toHaveAttribute('data-entering');
+    });
 
-      await act(async () => endEntrances());
-      // The hold ends once the entrance that was running when the page painted has finished.
-      await waitFor(() => expect(control.closest('[style*="pointer-events"]')).toBeNull());
-      await userEvent.click(control);
-      expect(control).toHaveTextContent('/orderConfirmationScreen 1');
+    it('ends the hold when the fade is cut short', () => {
+      const router = new AppRouter<string>(() => true, '/cart');
+      render(<Navigator router={router} renderPage={renderPage} />);
+      act(() => void router.showDialog(() => <p>Vui lòng chờ...</p>));
+      const layer = screen.getByRole('dialog').closest('[data-route]')!;
+      expect(layer).toHaveAttribute('data-entering');
+      fireEvent(layer, new Event('animationcancel', { bubbles: true }));
+      expect(layer).not.toHaveAttribute('data-entering');
     });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { useFirstRenderDone } from '@/shared/utils/use-first-paint-slice';
 import { getBackButton } from '@/platform/back-button';
@@ -10,6 +10,8 @@ import { RouteEntryContext, RouteInViewContext } from './route-entry-context';
 import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
 
 const fadeMs = 300;
+// The style sheet's fades and the covered page's hiding time themselves by this.
+const fadeStyle = { '--page-fade': `${fadeMs}ms` } as CSSProperties;
 const noneInTapFrame = () => false;
 
 interface NavigatorProps {
@@ -86,7 +88,8 @@ interface RouteLayerProps {
 function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, drawsInTapFrame, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
-  useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
+  // The first page has no fade to wait for.
+  useLayoutEffect(() => (layer.current && !opening ? holdTapsDuringEntrance(layer.current) : undefined), [opening]);
   useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
   // holds the empty layer, and the page is built in a transition that yields to the browser.
@@ -105,7 +108,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   return (
     <RouteEntryContext.Provider value={entry}>
       <RouteInViewContext.Provider value={isCurrent}>
-        <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+        <div ref={layer} className={className} style={fadeStyle} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
           {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
         </div>
       </RouteInViewContext.Provider>
@@ -137,8 +140,8 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
  * hidden and made inert once the page above has painted, and shown again once the page leaving
  * above it has painted its first (still opaque) frame of its fade: hiding or showing a whole page
  * has the browser restyle and repaint all of it, which the tap that opened or closed the page above
- * should not wait for. Until then the entering page's shield, or the hidden page's inertness, takes
- * every tap. Set here rather than rendered, so covering redraws nothing.
+ * should not wait for. Until then the entering page's hold on its controls, or the hidden page's
+ * inertness, keeps every tap from it. Set here rather than rendered, so covering redraws nothing.
  */
 function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
   useLayoutEffect(() => {

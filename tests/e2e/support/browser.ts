@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { attemptFailed, saveJourneyReport } from './journey-report';
 import { withElements } from './page-globals';
@@ -33,9 +33,13 @@ export interface PhonePage {
 // The phones of the running journey that are still open, for the report of a failed attempt.
 const openPhones = new Set<PhonePage>();
 
-/** A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s. */
-export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }): Promise<PhonePage> {
+/**
+ * A fresh touch context (360 × 800 unless told) with its own storage, collecting errors; waits give up after 15 s.
+ * `options` adds to the context's own (`bypassCSP` for a tool injected into the page).
+ */
+export async function openPhonePage(browser: Browser, viewport = { width: 360, height: 800 }, options: BrowserContextOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
+    ...options,
     viewport,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -91,11 +95,11 @@ export interface PhoneJourneys extends PhonePage {
  * closed after it. The answer always shows the running journey's page, context and errors.
  * Journeys that run concurrently open their own pages with `setUpChromium` and `openPhonePage`.
  */
-export function setUpPhonePages(viewport?: { width: number; height: number }): PhoneJourneys {
+export function setUpPhonePages(viewport?: { width: number; height: number }, options?: BrowserContextOptions): PhoneJourneys {
   const chromium = setUpChromium();
   let phone: PhonePage | undefined;
   beforeEach(async () => {
-    phone = await openPhonePage(chromium.browser, viewport);
+    phone = await openPhonePage(chromium.browser, viewport, options);
   });
   afterEach(async (context) => {
     if (!phone) return;
@@ -133,10 +137,10 @@ export function appUrl(path = '/'): string {
 }
 
 /**
- * Waits until every page has faded in and takes taps: a raw tap, wheel or hit test made during a
- * page's entrance reaches nothing, as a customer's would.
+ * Waits until every page has faded in and its controls take taps: a raw tap or hit test made
+ * during a page's entrance reaches none of them, as a customer's would.
  */
 export async function waitForPagesShown(page: Page): Promise<void> {
-  const allShown = withElements((layers) => layers.every((layer) => layer.style.pointerEvents !== 'none'));
+  const allShown = withElements((layers) => layers.every((layer) => !layer.hasAttribute('data-entering')));
   await expect.poll(() => page.locator('[data-route]').evaluateAll(allShown), { timeout: journeyWaitMs }).toBe(true);
 }

@@ -12,7 +12,7 @@ export interface ShopProduct {
 
 export const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
 
-/** The bar's cart item; its name carries the badge ("Giỏ hàng, 3"). */
+/** The bar's cart item; its name carries the badge ("Giỏ hàng 3"). */
 export const barCart = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 
 /** From the home page: opens the product's page and adds it `times` times, one snack bar each. */

@@ -30,6 +30,7 @@ const layerStateScript = `(() => [...document.querySelectorAll('[data-route]')].
     classes: [...layer.classList],
     inert: layer.inert,
     covered: layer.hasAttribute('data-covered'),
+    entering: layer.hasAttribute('data-entering'),
     ariaHidden: layer.getAttribute('aria-hidden'),
     pointerEvents: { inline: layer.style.pointerEvents, computed: style.pointerEvents },
     opacity: style.opacity,

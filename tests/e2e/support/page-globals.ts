@@ -17,7 +17,9 @@ export interface PageBox {
 
 export interface PageElement {
   readonly width: number;
-  readonly style: { readonly pointerEvents: string };
+  hasAttribute(name: string): boolean;
+  readonly scrollTop: number;
+  querySelectorAll(selector: string): ArrayLike<PageElement>;
   getBoundingClientRect(): PageBox;
 }
 

@@ -21,7 +21,7 @@ function stubLayout() {
   });
 }
 
-const snackBarBottom = () => screen.getByRole('status').style.bottom;
+const snackBarBottom = () => screen.getByRole('status').style.getPropertyValue('--above-bars');
 
 describe('SnackBarHost', () => {
   beforeEach(stubLayout);

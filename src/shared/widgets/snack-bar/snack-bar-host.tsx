@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { appScaffoldMessenger } from './snack-bar-messenger';
 import styles from './snack-bar-host.module.css';
 
@@ -10,7 +10,7 @@ export function SnackBarHost() {
   );
   if (!snack) return null;
   return (
-    <div className={styles.host} style={{ bottom: `${snack.bottomInset}px` }} role="status" aria-live="polite">
+    <div className={styles.host} style={{ '--above-bars': `${snack.bottomInset}px` } as CSSProperties} role="status" aria-live="polite">
       <div key={snack.id} className={styles.snack} style={snack.backgroundColor ? { background: snack.backgroundColor } : undefined}>
         <span className={styles.message}>
           {snack.message}

@@ -1,5 +1,5 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
@@ -101,39 +101,63 @@ describe('CartScreen', () => {
 
   describe('quantity control', () => {
     it.each([
-      ['1 of at most 100', 1, null, { minus: false, plus: 'Tăng số lượng', atLimit: false }],
-      ['2 of at most 100', 2, null, { minus: true, plus: 'Tăng số lượng', atLimit: false }],
-      ['100 of at most 100', 100, null, { minus: true, plus: 'Đã đạt giới hạn tồn kho', atLimit: true }],
-      ['3 of at most 3', 3, 3, { minus: true, plus: 'Đã đạt giới hạn tồn kho', atLimit: true }],
+      ['1 of at most 100', 1, null, { minus: false, plus: 'Tăng số lượng Panadol', atLimit: false }],
+      ['2 of at most 100', 2, null, { minus: true, plus: 'Tăng số lượng Panadol', atLimit: false }],
+      ['100 of at most 100', 100, null, { minus: true, plus: 'Tăng số lượng Panadol, đã đạt giới hạn tồn kho', atLimit: true }],
+      ['3 of at most 3', 3, 3, { minus: true, plus: 'Tăng số lượng Panadol, đã đạt giới hạn tồn kho', atLimit: true }],
     ])('at %s', async (_case, quantity, amoutMax, expected) => {
       await renderCart([makeLine(makeProduct(1, { name: 'Panadol', amoutMax }), { quantity })]);
       const line = card('Panadol');
-      expect(line.getByRole('button', { name: 'Giảm số lượng' })).toHaveProperty('disabled', !expected.minus);
+      expect(line.getByRole('button', { name: 'Giảm số lượng Panadol' })).toHaveProperty('disabled', !expected.minus);
       expect(line.getByRole('button', { name: expected.plus })).toHaveProperty('disabled', expected.atLimit);
       expect(line.queryByText('Đạt giới hạn') !== null).toBe(expected.atLimit);
     });
 
     it('raises the quantity and the line total with the plus button', async () => {
       await renderCart([makeLine(makeProduct(1, { name: 'Panadol', price: 10000 }))]);
-      await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng' }));
+      await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng Panadol' }));
       expect(await card('Panadol').findByText('20.000 ₫')).toBeInTheDocument();
       expect(card('Panadol').getByRole('status', { name: 'Số lượng' })).toHaveTextContent('2');
-      expect(card('Panadol').getByRole('button', { name: 'Giảm số lượng' })).toBeEnabled();
+      expect(card('Panadol').getByRole('button', { name: 'Giảm số lượng Panadol' })).toBeEnabled();
     });
 
     it('shows a failed save in a red snack bar', async () => {
       const { storage } = await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
       storage.failNextWith(new Error('disk full'));
-      await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng' }));
+      await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng Panadol' }));
       expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' });
       expect(await card('Panadol').findByRole('status', { name: 'Số lượng' })).toHaveTextContent('1');
     });
 
     it('deletes a line at once', async () => {
       await renderCart([makeLine(makeProduct(1, { name: 'Panadol' })), makeLine(makeProduct(2, { name: 'Berberin' }))]);
-      await userEvent.click(card('Panadol').getByRole('button', { name: 'Xóa sản phẩm' }));
+      await userEvent.click(card('Panadol').getByRole('button', { name: 'Xóa sản phẩm Panadol' }));
       expect(screen.queryByRole('article', { name: 'Panadol' })).toBeNull();
       expect(screen.getByRole('article', { name: 'Berberin' })).toBeInTheDocument();
+    });
+  });
+
+  describe("each line's buttons", () => {
+    it('are named with the line\'s product, so no two lines share a name', async () => {
+      await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }), { quantity: 2 }), makeLine(makeProduct(2, { name: 'Berberin' }), { quantity: 2 })]);
+      for (const name of ['Panadol', 'Berberin']) {
+        for (const action of ['Giảm số lượng', 'Tăng số lượng', 'Xóa sản phẩm']) {
+          expect(card(name).getByRole('button', { name: `${action} ${name}` })).toBeInTheDocument();
+        }
+      }
+    });
+
+    it('keep the bare action for a product without a name', async () => {
+      await renderCart([makeLine(makeProduct(1, { name: null }), { quantity: 2 })]);
+      for (const action of ['Giảm số lượng', 'Tăng số lượng', 'Xóa sản phẩm']) {
+        expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
+      }
+    });
+
+    it('show the short action as the tooltip on a long press', async () => {
+      await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
+      fireEvent.pointerDown(card('Panadol').getByRole('button', { name: 'Xóa sản phẩm Panadol' }));
+      expect(await screen.findByRole('tooltip', {}, { timeout: 2000 })).toHaveTextContent(/^Xóa sản phẩm$/);
     });
   });
 

@@ -44,6 +44,7 @@ const LineDetails = memo(function LineDetails({ product, quantity, unitPrice, ma
         <p className={styles.name}>{product.name ?? ''}</p>
         <PriceSection unitPrice={unitPrice} quantity={quantity} />
         <QuantityControl
+          productName={product.name ?? ''}
           quantity={quantity}
           maxQuantity={maxQuantity}
           onQuantityChanged={(next) => run((cubit) => cubit.updateQuantity(product.id, next))}

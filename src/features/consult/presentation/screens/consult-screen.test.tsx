@@ -42,6 +42,13 @@ describe('ConsultScreen', () => {
     expect(log).toHaveAttribute('aria-live', 'polite');
   });
 
+  it('keeps the message field in a landmark of its own', () => {
+    openChat();
+
+    const composer = screen.getByRole('form', { name: 'Soạn tin nhắn' });
+    expect(within(composer).getByRole('textbox', { name: 'Tin nhắn' })).toBeInTheDocument();
+  });
+
   it('marks the user\'s messages with their status: read for the scripted one, sent for a new one', () => {
     const { log } = openChat();
     send('Thuốc ho cho trẻ em');

@@ -66,7 +66,8 @@ export function ConsultScreen() {
           </Fragment>
         ))}
       </div>
-      <form className={styles.inputBar} onSubmit={onSubmit}>
+      {/* Named, so the message field stands in a landmark of its own. */}
+      <form className={styles.inputBar} aria-label="Soạn tin nhắn" onSubmit={onSubmit}>
         <IconButton label="Thêm" onClick={doNothing}>
           <AppIcon name="addCircle" color="var(--color-grey-500)" />
         </IconButton>

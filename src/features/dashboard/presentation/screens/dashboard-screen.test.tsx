@@ -61,10 +61,10 @@ describe('DashboardScreen', () => {
   describe('the cart badge', () => {
     it.each([
       ['an empty cart', 'Giỏ hàng', cartOf()],
-      ['lines of 2 and 3 pieces', 'Giỏ hàng, 5', cartOf(2, 3)],
-      ['99 pieces', 'Giỏ hàng, 99', cartOf(90, 9)],
-      ['100 pieces', 'Giỏ hàng, 99+', cartOf(60, 40)],
-      ['150 pieces in one line', 'Giỏ hàng, 99+', cartOf(150)],
+      ['lines of 2 and 3 pieces', 'Giỏ hàng 5', cartOf(2, 3)],
+      ['99 pieces', 'Giỏ hàng 99', cartOf(90, 9)],
+      ['100 pieces', 'Giỏ hàng 99+', cartOf(60, 40)],
+      ['150 pieces in one line', 'Giỏ hàng 99+', cartOf(150)],
     ])('with %s reads "%s"', async (_case, name, stored) => {
       await openDashboard(stored);
       expect(barItem(name)).toBeInTheDocument();
@@ -74,7 +74,7 @@ describe('DashboardScreen', () => {
   describe('the bar', () => {
     it('opens the cart as a pushed route and keeps the home page shown below it', async () => {
       const { router } = await openDashboard(cartOf(1));
-      await userEvent.click(barItem('Giỏ hàng, 1'));
+      await userEvent.click(barItem('Giỏ hàng 1'));
       expect(router.top).toMatchObject({ name: RouteNames.cart });
 
       // Uncovered, the dashboard reloads the cart for its badge.
@@ -86,13 +86,13 @@ describe('DashboardScreen', () => {
 
     it('counts again after a line was deleted on the cart screen', async () => {
       const { router } = await openDashboard(cartOf(2, 3));
-      await userEvent.click(barItem('Giỏ hàng, 5'));
+      await userEvent.click(barItem('Giỏ hàng 5'));
       const [firstLine] = await screen.findAllByRole('article');
-      await userEvent.click(within(firstLine!).getByRole('button', { name: 'Xóa sản phẩm' }));
+      await userEvent.click(within(firstLine!).getByRole('button', { name: 'Xóa sản phẩm Thuốc 1' }));
 
       act(() => router.pop());
 
-      expect(await screen.findByRole('tab', { name: 'Giỏ hàng, 3' })).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'Giỏ hàng 3' })).toBeInTheDocument();
     });
 
     it('opens the consult chat as a pushed route and keeps the home page shown below it', async () => {
@@ -121,6 +121,44 @@ describe('DashboardScreen', () => {
       expect(screen.getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
       expect(screen.queryByRole('tab', { name: 'Quà tặng của tôi' })).toBeNull();
       expect(router.stack).toHaveLength(1);
+    });
+  });
+
+  it('shows its pages in one main landmark, a framed page inside giving none of its own, beside the bar', async () => {
+    await openDashboard();
+    expect(within(screen.getByRole('main')).getByRole('button', { name: 'Mở danh mục' })).toBeInTheDocument();
+
+    await userEvent.click(barItem('Tài khoản'));
+
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(within(screen.getByRole('main')).getByRole('heading', { name: 'Tài khoản' })).toBeVisible();
+    expect(within(screen.getByRole('main')).queryByRole('navigation', { name: 'Điều hướng chính' })).toBeNull();
+  });
+
+  describe('the back action', () => {
+    it.each(['Quà tặng', 'Tài khoản'])('on the "%s" page shows home, and on home is left to the system', async (tab) => {
+      const { router } = await openDashboard();
+      await userEvent.click(barItem(tab));
+
+      let handled = false;
+      act(() => void (handled = router.handleBack()));
+
+      expect(handled).toBe(true);
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
+      expect(homeMenuButton()).toBeInTheDocument();
+      expect(router.stack).toHaveLength(1);
+      expect(router.handleBack()).toBe(false);
+    });
+
+    it('on the cart opened from the bar closes the cart, and the next one is left to the system', async () => {
+      const { router } = await openDashboard(cartOf(1));
+      await userEvent.click(barItem(/^Giỏ hàng/));
+
+      await act(async () => void router.handleBack());
+
+      expect(router.stack).toEqual([expect.objectContaining({ name: RouteNames.dashboard })]);
+      expect(barItem('Trang chủ')).toHaveAttribute('aria-selected', 'true');
+      expect(router.handleBack()).toBe(false);
     });
   });
 });

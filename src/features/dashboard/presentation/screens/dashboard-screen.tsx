@@ -2,12 +2,14 @@ import { memo, useEffect, useId, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/home-page/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
+import { useBackHandler } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
 import { IconManager } from '@/shared/constants/asset-manager';
 import { Log } from '@/shared/utils/log';
 import { lazyScreen } from '@/shared/widgets/lazy-screen/lazy-screen';
+import { InsideMainContext } from '@/shared/widgets/page-frame/page-frame';
 import { CurvedBottomBar, tabId } from '@/features/dashboard/presentation/widgets/curved-bottom-bar';
 import styles from './dashboard-screen.module.css';
 
@@ -18,14 +20,21 @@ const ConsultScreen = lazyScreen(() => import('@/features/consult/presentation/s
 const AccountScreen = lazyScreen(() => import('@/features/profile/presentation/screens/account-screen'), 'AccountScreen');
 const GiftDonateScreen = lazyScreen(() => import('@/features/gift-donate/presentation/screens/gift-donate-screen'), 'GiftDonateScreen');
 
+const homeIndex = 0;
 const consultIndex = 2;
 const cartIndex = 3;
 
 /** The landing screen: five pages in one stack under the curved bottom bar; consult and cart open as pushed routes. */
 export function DashboardScreen() {
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(homeIndex);
   const idPrefix = useId();
   useNotificationPermissionRequest();
+  // As Android users expect of top-level pages: back from any page but home shows home; from home it leaves.
+  useBackHandler(() => {
+    if (currentIndex === homeIndex) return false;
+    setCurrentIndex(homeIndex);
+    return true;
+  });
   const onTap = (index: number) => {
     if (index === consultIndex) void openRoute(RouteNames.consult);
     else if (index === cartIndex) void openRoute(RouteNames.cart);
@@ -60,23 +69,26 @@ const DashboardPages = memo(function DashboardPages({ currentIndex, idPrefix }: 
     <AccountScreen key="account" />,
   ];
   return (
-    <div className={styles.pages}>
-      {pages.map((page, index) => {
-        const hidden = index !== currentIndex;
-        return (
-          <div
-            key={index}
-            className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`}
-            role="tabpanel"
-            aria-labelledby={tabId(idPrefix, index)}
-            inert={hidden}
-            aria-hidden={hidden || undefined}
-          >
-            {shown.has(index) && page}
-          </div>
-        );
-      })}
-    </div>
+    // The shown page is the screen's main content; the bar beside it is its navigation.
+    <main className={styles.pages}>
+      <InsideMainContext.Provider value={true}>
+        {pages.map((page, index) => {
+          const hidden = index !== currentIndex;
+          return (
+            <div
+              key={index}
+              className={`${styles.page} ${hidden ? styles.hiddenPage : ''}`}
+              role="tabpanel"
+              aria-labelledby={tabId(idPrefix, index)}
+              inert={hidden}
+              aria-hidden={hidden || undefined}
+            >
+              {shown.has(index) && page}
+            </div>
+          );
+        })}
+      </InsideMainContext.Provider>
+    </main>
   );
 });
 

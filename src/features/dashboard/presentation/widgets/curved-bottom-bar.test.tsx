@@ -87,12 +87,13 @@ describe('CurvedBottomBar', () => {
   });
 
   it.each([
-    [5, 'Giỏ hàng, 5'],
-    [100, 'Giỏ hàng, 99+'],
-  ])('shows a cart count of %i on the cart item as "%s"', (cartCount, name) => {
+    [5, 'Giỏ hàng 5'],
+    [100, 'Giỏ hàng 99+'],
+  ])('shows a cart count of %i on the cart item as "%s", named by exactly what it shows', (cartCount, name) => {
     renderBar({ cartCount });
 
-    expect(screen.getByRole('tab', { name })).toBeInTheDocument();
+    // Voice control and axe's label-content-name-mismatch ask that the name begin with the text shown.
+    expect(screen.getByRole('tab', { name })).toHaveTextContent(name, { normalizeWhitespace: true });
   });
 
   it('shows no badge for an empty cart', () => {

@@ -87,16 +87,12 @@ function NavItem({ id, item, selected, onPress }: { id: string; item: CurvedBarI
       className={styles.item}
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
-      aria-label={badge ? `${item.label}, ${badge}` : undefined}
       onClick={onPress}
     >
       <TintedIcon src={item.icon} />
-      <span>{item.label}</span>
-      {badge && (
-        <span className={styles.badge} aria-hidden="true">
-          {badge}
-        </span>
-      )}
+      {/* Named by what it shows, badge included ("Giỏ hàng 3"); the space keeps the two words apart in the name and takes no room in the column. */}
+      <span>{item.label}</span>{' '}
+      {badge && <span className={styles.badge}>{badge}</span>}
     </button>
   );
 }

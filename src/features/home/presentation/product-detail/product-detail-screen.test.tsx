@@ -110,12 +110,12 @@ describe('ProductDetailScreen', () => {
       const add = screen.getByRole('button', { name: 'Thêm giỏ hàng' });
 
       await userEvent.click(add);
-      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng 1' })).toBeInTheDocument();
       expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
       act(() => appScaffoldMessenger.hide());
 
       await userEvent.click(add);
-      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 2' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng 2' })).toBeInTheDocument();
       expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
 
       const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
@@ -146,7 +146,7 @@ describe('ProductDetailScreen', () => {
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
 
-      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng 1' })).toBeInTheDocument();
       expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
       expect(preferences.get(StorageKeys.cartItemsBackup)).toBe('not json');
     });
@@ -177,7 +177,7 @@ describe('ProductDetailScreen', () => {
   describe('the cart badge', () => {
     it.each([
       ['no cart', [], 'Giỏ hàng'],
-      ['lines of 2 and 3 pieces', [2, 3], 'Giỏ hàng, 5'],
+      ['lines of 2 and 3 pieces', [2, 3], 'Giỏ hàng 5'],
     ])('with %s reads "%s"', async (_case, quantities, name) => {
       const lines = quantities.map((quantity, index) => makeLine(makeProduct(index + 1), { quantity }));
       await openDetail(shopNetwork(), { [StorageKeys.cartItems]: storedCart(lines) });
@@ -301,7 +301,7 @@ describe('ProductDetailScreen', () => {
       expect(screen.queryByText('Viên uống Vitamin C 500mg')).toBeNull();
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
-      expect(await screen.findByRole('button', { name: 'Giỏ hàng, 1' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Giỏ hàng 1' })).toBeInTheDocument();
       const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
       expect(lines.map((line) => (line.product as JsonObject).id)).toEqual([77]);
     });

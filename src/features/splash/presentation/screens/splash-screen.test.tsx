@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { RouteNames } from '@/shared/navigation/route-names';
@@ -14,7 +14,8 @@ describe('SplashScreen', () => {
     const { router } = renderScreen(RouteNames.splash, { strictMode: true });
 
     await act(() => vi.advanceTimersByTimeAsync(2999));
-    expect(screen.getByRole('img', { name: 'Logo' })).toBeVisible();
+    // In the page's main landmark, so a screen reader's landmark list finds it.
+    expect(within(screen.getByRole('main')).getByRole('img', { name: 'Logo' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Gợi ý hôm nay' })).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(1));

@@ -37,8 +37,8 @@ export function SplashScreen({ startFirstLoads }: SplashScreenProps) {
   }, [entry]);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <img className={styles.logo} {...ImageManager.logoApp} alt="Logo" />
-    </div>
+    </main>
   );
 }

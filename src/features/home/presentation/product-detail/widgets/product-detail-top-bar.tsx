@@ -33,7 +33,7 @@ export function ProductDetailTopBar({ raised = false }: { raised?: boolean }) {
 function CartButton() {
   const count = useCartPieceCount();
   return (
-    <button type="button" className={styles.disc} aria-label={count > 0 ? `Giỏ hàng, ${count}` : 'Giỏ hàng'} onClick={openCart}>
+    <button type="button" className={styles.disc} aria-label={count > 0 ? `Giỏ hàng ${count}` : 'Giỏ hàng'} onClick={openCart}>
       <TintedIcon src={IconManager.cartBar} color="var(--color-brand)" />
       {count > 0 && (
         <span className={styles.badge} aria-hidden="true">
