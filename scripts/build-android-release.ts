@@ -1,6 +1,9 @@
 // The Android release bundle: refuses settings that would ship a release which reaches nothing or
 // shows the demo payee, then builds the web bundle and copies it into the Android project.
+// The app's versionName and versionCode come from package.json's version (android/app/build.gradle):
+// bump it (npm version patch|minor|major) before each store upload.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
 import { releaseSettingsProblems } from './release-settings.ts';
 
@@ -16,4 +19,5 @@ for (const command of [['npm', 'run', 'build'], ['npx', 'cap', 'sync', 'android'
   const { status } = spawnSync(program, args, { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
 }
-console.log('\nAndroid release bundle ready: cd android && ./gradlew assembleRelease');
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+console.log(`\nAndroid release bundle ready for version ${version}: cd android && ./gradlew bundleRelease (the store's app bundle; assembleRelease for an APK to side-load)`);

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AppSettings } from './app-settings';
 
-// The native side comes from the npm package capacitor-native-settings (7.0.2); the option values are its
+// The native side comes from the npm package capacitor-native-settings (8.2.0); the option values are its
 // AndroidSettings.ApplicationDetails and IOSSettings.App.
 export interface NativeSettingsPlugin {
   open(options: { optionAndroid: 'application_details'; optionIOS: 'app' }): Promise<{ status: boolean }>;

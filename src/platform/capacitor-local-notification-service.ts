@@ -72,6 +72,9 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
   }
 
   async createNotification(content: NotificationContent): Promise<void> {
+    // Without the permission the plugin would ask for it the moment a message arrives; the app asks
+    // only in its own permission sequence, so such a notification is refused here instead.
+    if (!(await this.isNotificationAllowed())) throw new Error('Notifications are not allowed');
     const channel = this.channels.get(content.channelKey);
     const notification: CapacitorNotification = {
       id: content.id,
@@ -79,6 +82,8 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
       body: content.body,
       channelId: content.channelKey,
       extra: { ...content.payload },
+      // Shown at once, so no exact alarm is needed (and its settings page is not opened).
+      isExactNotification: false,
     };
     if (this.smallIcon) notification.smallIcon = this.smallIcon;
     if (channel) notification.iconColor = channel.defaultColor;

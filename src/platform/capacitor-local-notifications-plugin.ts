@@ -1,6 +1,6 @@
 import { registerPlugin, type PermissionState, type PluginListenerHandle } from '@capacitor/core';
 
-// The native side comes from the npm package @capacitor/local-notifications (7.0.7); only the calls
+// The native side comes from the npm package @capacitor/local-notifications (8.3.1); only the calls
 // this app makes are declared, so the web build compiles without the package.
 
 export interface CapacitorChannel {
@@ -26,6 +26,11 @@ export interface CapacitorNotification {
   smallIcon?: string;
   iconColor?: string;
   ongoing?: boolean;
+  /**
+   * Android 12+: true (the plugin's default) makes `schedule` open the "Alarms & reminders" settings
+   * page first whenever exact alarms are not allowed, even for a notification shown at once.
+   */
+  isExactNotification?: boolean;
 }
 
 export interface CapacitorActionPerformed {
@@ -36,6 +41,7 @@ export interface CapacitorActionPerformed {
 
 export interface LocalNotificationsPlugin {
   createChannel(channel: CapacitorChannel): Promise<void>;
+  /** Android 13+: asks for the notification permission first when it is not granted. */
   schedule(options: { notifications: CapacitorNotification[] }): Promise<unknown>;
   checkPermissions(): Promise<{ display: PermissionState }>;
   requestPermissions(): Promise<{ display: PermissionState }>;

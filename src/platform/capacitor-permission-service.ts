@@ -3,7 +3,7 @@ import { registerPlugin, type PermissionState } from '@capacitor/core';
 import { localNotificationsPlugin, type LocalNotificationsPlugin } from './capacitor-local-notifications-plugin';
 import type { AppPermission, PermissionService, PermissionStatus } from './permissions';
 
-// The native side comes from the npm package @capawesome-team/capacitor-android-battery-optimization (7.0.0).
+// The native side comes from the npm package @capawesome-team/capacitor-android-battery-optimization (8.0.0).
 export interface BatteryOptimizationPlugin {
   isBatteryOptimizationEnabled(): Promise<{ enabled: boolean }>;
   /** Starts the system dialog and resolves at once, before the user answers. */

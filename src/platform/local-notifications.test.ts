@@ -18,7 +18,7 @@ import {
 class FakeLocalNotificationsPlugin implements LocalNotificationsPlugin {
   readonly channels: CapacitorChannel[] = [];
   readonly scheduled: CapacitorNotification[] = [];
-  display: PermissionState = 'prompt';
+  display: PermissionState = 'granted';
   channelFailure: unknown = null;
   private readonly handlers = new Map<string, (event: never) => void>();
 
@@ -148,6 +148,7 @@ describe('CapacitorLocalNotificationService', () => {
         smallIcon: 'ic_noti',
         iconColor: '#123456',
         ongoing: false,
+        isExactNotification: false,
       },
     ]);
     expect(events).toEqual([['onNotificationCreatedMethod', { ...pushContent }]]);
@@ -208,6 +209,22 @@ describe('CapacitorLocalNotificationService', () => {
     ]);
     await expect(service.getInitialNotificationAction()).resolves.toEqual({ ...record, actionId: 'tap' });
   });
+
+  it.each<PermissionState>(['prompt', 'prompt-with-rationale', 'denied'])(
+    'refuses a notification while the display permission is %s, so the plugin never asks for it as a message arrives',
+    async (display) => {
+      const plugin = new FakeLocalNotificationsPlugin();
+      plugin.display = display;
+      const service = new CapacitorLocalNotificationService(plugin);
+      const { events, listeners } = recordingListeners();
+      await service.addListeners(listeners);
+
+      await expect(service.createNotification(pushContent)).rejects.toThrow('Notifications are not allowed');
+
+      expect(plugin.scheduled).toEqual([]);
+      expect(events).toEqual([]);
+    },
+  );
 
   it.each<[PermissionState, boolean]>([
     ['granted', true],
