@@ -2,14 +2,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const projectConfig = path.join(root, 'eslint.config.js');
 
+// The files linted here are in no tsconfig, so the rules that need types are left out; the zones need none.
+const withoutTypes: Linter.Config = {
+  languageOptions: { parserOptions: { projectService: false } },
+  rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+};
+
 /** The rule and message of each problem the project's config finds in `code`, linted as if it stood at `file`. */
-async function problemsIn(file: string, code: string): Promise<string[]> {
-  const [result] = await new ESLint({ cwd: root }).lintText(code, { filePath: path.join(root, file) });
+async function problemsIn(file: string, code: string, options: ESLint.Options = { overrideConfig: withoutTypes }): Promise<string[]> {
+  const [result] = await new ESLint({ cwd: root, ...options }).lintText(code, { filePath: path.join(root, file) });
   return result!.messages.map((problem) => `${problem.ruleId}: ${problem.message}`);
 }
 
@@ -21,7 +27,7 @@ async function problemsInTree(files: Record<string, string>): Promise<Record<str
       fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       fs.writeFileSync(path.join(dir, file), code);
     }
-    const results = await new ESLint({ cwd: dir, overrideConfigFile: projectConfig }).lintFiles(Object.keys(files));
+    const results = await new ESLint({ cwd: dir, overrideConfigFile: projectConfig, overrideConfig: withoutTypes }).lintFiles(Object.keys(files));
     return Object.fromEntries(
       results.map((result) => [
         path.relative(dir, result.filePath),
@@ -161,5 +167,38 @@ describe('import cycles', () => {
       'src/platform/adapter.ts': "import type { Port } from './port';\nexport const adapter: Port = { run() {} };\n",
     });
     expect(problems).toEqual({ 'src/platform/port.ts': [], 'src/platform/adapter.ts': [] });
+  });
+});
+
+describe('promises and globals', () => {
+  // Files of the app's and the server's projects, whose text stands in for theirs.
+  const appFile = 'src/shared/config/origins.ts';
+  const serverFile = 'server/phone.ts';
+  const floating = 'no-floating-promises';
+  const misused = 'no-misused-promises';
+
+  it.each([
+    [appFile, 'export function start(run: () => Promise<void>) {\n  run();\n}\n', floating],
+    [serverFile, 'export function start(run: () => Promise<void>) {\n  run();\n}\n', floating],
+    [appFile, 'export function start(run: () => Promise<void>) {\n  [1].forEach(run);\n}\n', misused],
+    [serverFile, 'export const start = (run: () => Promise<void>) => (run() ? 1 : 2);\n', misused],
+  ])('finds a promise left unhandled in %s: %j', async (file, code, rule) => {
+    expect(await problemsIn(file, code, {})).toEqual([expect.stringMatching(new RegExp(`^@typescript-eslint/${rule}: `))]);
+  });
+
+  it('lets a promise through that is awaited or marked as left to run', async () => {
+    const code = 'export async function start(run: () => Promise<void>) {\n  await run();\n  void run();\n}\n';
+    expect([await problemsIn(appFile, code, {}), await problemsIn(serverFile, code, {})]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['src/shared/escape.ts', [expect.stringMatching(/^no-restricted-globals: Unexpected use of 'process'. It is Node’s/)]],
+    ['src/features/home/presentation/escape.tsx', [expect.stringMatching(/^no-restricted-globals: Unexpected use of 'process'. It is Node’s/)]],
+    ['src/shared/escape.test.ts', []],
+    ['server/escape.ts', []],
+    ['scripts/escape.ts', []],
+    ['tests/e2e/escape.e2e.ts', []],
+  ])("keeps Node's own names to Node's files: %s", async (file, expected) => {
+    expect(await problemsIn(file, 'export const mode = process.env.MODE;\n')).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isLoopbackOrPrivate, releaseSettingsProblems, type BuildSettings } from './release-settings.ts';
+import { releaseSettingsProblems, type BuildSettings } from './release-settings.ts';
 
 const good: BuildSettings = {
   VITE_CATALOGUE_ORIGIN: 'https://catalogue.nhathuoc.vn',
@@ -28,53 +28,149 @@ describe('releaseSettingsProblems', () => {
   });
 
   it.each([
-    ['VITE_CATALOGUE_ORIGIN', 'http://catalogue.nhathuoc.vn', 'is not https://'],
-    ['VITE_ACCOUNT_ORIGIN', 'http://127.0.0.1:8788', 'is not https://'],
-    ['VITE_CATALOGUE_ORIGIN', 'https://127.0.0.1:8787', 'is a loopback or private address'],
-    ['VITE_ACCOUNT_ORIGIN', 'https://localhost', 'is a loopback or private address'],
-    ['VITE_CATALOGUE_ORIGIN', 'https://192.168.1.20', 'is a loopback or private address'],
-    ['VITE_ACCOUNT_ORIGIN', 'https://10.0.2.2:8788', 'is a loopback or private address'],
-    ['VITE_CATALOGUE_ORIGIN', 'https://catalogue.nhathuoc.vn/api', 'is not an origin'],
-    ['VITE_ACCOUNT_ORIGIN', 'catalogue.nhathuoc.vn', 'is not an address'],
-    ['VITE_PAYEE_ACCOUNT_NUMBER', '0011004455667', 'is still the demo value'],
-    ['VITE_PAYEE_ACCOUNT_HOLDER', 'NHA THUOC KAVIRA DEMO', 'is still the demo value'],
-    ['VITE_PAYEE_ACCOUNT_HOLDER', 'nha thuoc kavira demo', 'is still the demo value'],
-    ['VITE_PAYEE_HOTLINE', '0901234567', 'is still the demo value'],
-  ])('refuses %s = "%s": it %s', (name, value, reason) => {
-    const problems = releaseSettingsProblems({ ...good, [name]: value });
-    expect(problems).toEqual([expect.stringContaining(`${name} "${value}"`)]);
-    expect(problems[0]).toContain(reason);
+    ['VITE_PAYEE_ACCOUNT_NUMBER', '0011004455667'],
+    ['VITE_PAYEE_ACCOUNT_HOLDER', 'NHA THUOC KAVIRA DEMO'],
+    ['VITE_PAYEE_ACCOUNT_HOLDER', 'nha thuoc kavira demo'],
+    ['VITE_PAYEE_HOTLINE', '0901234567'],
+  ])('refuses %s = "%s": it is still the demo value', (name, value) => {
+    expect(releaseSettingsProblems({ ...good, [name]: value })).toEqual([`${name} "${value}" is still the demo value.`]);
   });
 });
 
-describe('isLoopbackOrPrivate', () => {
-  // Host names as new URL() gives them, which also turns other spellings of an address into these.
+describe('releaseSettingsProblems for the two origins', () => {
+  const problemsOf = (origin: string) => [
+    ...releaseSettingsProblems({ ...good, VITE_CATALOGUE_ORIGIN: origin }),
+    ...releaseSettingsProblems({ ...good, VITE_ACCOUNT_ORIGIN: origin }),
+  ];
+
   it.each([
-    ['127.0.0.1', true],
-    ['127.8.9.10', true],
-    ['0.0.0.0', true],
-    ['10.1.2.3', true],
-    ['172.16.0.1', true],
-    ['172.31.255.255', true],
-    ['192.168.0.10', true],
-    ['169.254.1.1', true],
-    ['api.localhost', true],
-    ['[::1]', true],
-    ['[::]', true],
-    ['[fd12:3456::1]', true],
-    ['[fe80::1]', true],
-    ['[::ffff:7f00:1]', true],
-    ['[::ffff:c0a8:1]', true],
-    ['172.32.0.1', false],
-    ['8.8.8.8', false],
-    ['[2001:db8::1]', false],
-    ['[::ffff:808:808]', false],
-    ['catalogue.nhathuoc.vn', false],
-  ])('%s: %s', (host, expected) => {
-    expect(isLoopbackOrPrivate(host)).toBe(expected);
+    'https://shop.vn',
+    'https://shop.vn/',
+    'https://shop.vn//',
+    'https://api.shop.vn:8443',
+    'https://xn--nhthuc-jta7342d.vn',
+    'https://8.8.8.8',
+    'https://100.63.255.255',
+    'https://100.128.0.1',
+    'https://172.32.0.1',
+    'https://192.0.1.255',
+    'https://198.17.255.255',
+    'https://198.20.0.1',
+    'https://223.255.255.255',
+    'https://[2001:4860::8888]',
+    'https://[2001:db9::1]',
+    'https://[64:ff9c::1]',
+    'https://[fbff::1]',
+  ])('lets %s through', (origin) => {
+    expect(problemsOf(origin)).toEqual([]);
   });
 
-  it.each(['https://2130706433', 'https://0x7f.1', 'https://[::ffff:127.0.0.1]'])('sees through %s', (origin) => {
-    expect(isLoopbackOrPrivate(new URL(origin).hostname)).toBe(true);
+  const notAnOrigin = 'is not an origin as the app uses it: write exactly';
+  it.each([
+    ['http://catalogue.nhathuoc.vn', 'is not https://'],
+    ['http://127.0.0.1:8788', 'is not https://'],
+    ['catalogue.nhathuoc.vn', 'is not an address'],
+    ['https://', 'is not an address'],
+    // What the URL parser forgives and the app, pasting the text before "/api/", does not.
+    ['https://shop.vn?', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn#', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn/?', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn/api', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn ', `${notAnOrigin} "https://shop.vn"`],
+    [' https://shop.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn/ ', `${notAnOrigin} "https://shop.vn"`],
+    ['https://sh\top.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn\n', `${notAnOrigin} "https://shop.vn"`],
+    ['https:shop.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https:\\\\shop.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https:/shop.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https://:@shop.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https://user:secret@shop.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn.', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn:443', `${notAnOrigin} "https://shop.vn"`],
+    ['https://shop.vn:08443', `${notAnOrigin} "https://shop.vn:8443"`],
+    ['HTTPS://Shop.VN', `${notAnOrigin} "https://shop.vn"`],
+    ['https://sh%6Fp.vn', `${notAnOrigin} "https://shop.vn"`],
+    ['https://nhàthuốc.vn', `${notAnOrigin} "https://xn--nhthuc-jta7342d.vn"`],
+    ['https://[2001:4860:0:0::8888]', `${notAnOrigin} "https://[2001:4860::8888]"`],
+    ['https://shop.vn:0', 'is port 0'],
+  ])('refuses %j: it %s', (origin, reason) => {
+    const problems = problemsOf(origin);
+    expect(problems).toEqual([
+      expect.stringMatching(/^VITE_CATALOGUE_ORIGIN /),
+      expect.stringMatching(/^VITE_ACCOUNT_ORIGIN /),
+    ]);
+    for (const problem of problems) expect(problem).toContain(`_ORIGIN ${JSON.stringify(origin)} ${reason}`);
+  });
+
+  it.each([
+    ['https://127.0.0.1:8787', 'a loopback address'],
+    ['https://127.8.9.10', 'a loopback address'],
+    ['https://2130706433', 'a loopback address'],
+    ['https://0x7f.1', 'a loopback address'],
+    ['https://localhost', 'a loopback name (.localhost)'],
+    ['https://localhost.', 'a loopback name (.localhost)'],
+    ['https://api.localhost', 'a loopback name (.localhost)'],
+    ['https://api.localhost.', 'a loopback name (.localhost)'],
+    ['https://0.0.0.0', 'a "this network" address'],
+    ['https://0.1.2.3', 'a "this network" address'],
+    ['https://10.0.2.2:8788', 'a private address'],
+    ['https://172.16.0.1', 'a private address'],
+    ['https://172.31.255.255', 'a private address'],
+    ['https://192.168.1.20', 'a private address'],
+    ['https://100.64.0.1', 'a carrier-grade NAT address'],
+    ['https://100.127.255.255', 'a carrier-grade NAT address'],
+    ['https://169.254.1.1', 'a link-local address'],
+    ['https://192.0.0.8', 'an IETF protocol address'],
+    ['https://192.0.2.10', 'a documentation address'],
+    ['https://198.51.100.7', 'a documentation address'],
+    ['https://203.0.113.99', 'a documentation address'],
+    ['https://198.18.0.1', 'a benchmarking address'],
+    ['https://198.19.255.255', 'a benchmarking address'],
+    ['https://224.0.0.1', 'a multicast address'],
+    ['https://239.255.255.250', 'a multicast address'],
+    ['https://240.0.0.1', 'a reserved address'],
+    ['https://254.1.2.3', 'a reserved address'],
+    ['https://255.255.255.255', 'the broadcast address'],
+    ['https://[::]', 'the unspecified address'],
+    ['https://[::1]', 'a loopback address'],
+    ['https://[0:0:0:0:0:0:0:1]', 'a loopback address'],
+    ['https://[::127.0.0.1]', 'a deprecated IPv4-compatible address'],
+    ['https://[::8.8.8.8]', 'a deprecated IPv4-compatible address'],
+    ['https://[::ffff:127.0.0.1]', 'an IPv4-mapped address'],
+    ['https://[::ffff:7f00:1]', 'an IPv4-mapped address'],
+    ['https://[::ffff:8.8.8.8]', 'an IPv4-mapped address'],
+    ['https://[64:ff9b::808:808]', 'a NAT64 address'],
+    ['https://[64:ff9b::8.8.8.8]', 'a NAT64 address'],
+    ['https://[64:ff9b:1::1]', 'a NAT64 address'],
+    ['https://[100::1]', 'a discard-only address'],
+    ['https://[2001:2::1]', 'a benchmarking address'],
+    ['https://[2001:db8::1]', 'a documentation address'],
+    ['https://[2001:db8:ffff::1]', 'a documentation address'],
+    ['https://[3fff::1]', 'a documentation address'],
+    ['https://[fc00::1]', 'a unique local address'],
+    ['https://[fd12:3456::1]', 'a unique local address'],
+    ['https://[fe80::1]', 'a link-local address'],
+    ['https://[febf::1]', 'a link-local address'],
+    ['https://[fec0::1]', 'a deprecated site-local address'],
+    ['https://[ff02::1]', 'a multicast address'],
+    ['https://[ff0e::1]', 'a multicast address'],
+    ['https://printer.local', 'a local network (mDNS) name (.local)'],
+    ['https://shop.home.arpa', 'a home network name (.home.arpa)'],
+    ['https://api.internal', 'a private network name (.internal)'],
+    ['https://shop.test', 'a name reserved for testing (.test)'],
+    ['https://shop.invalid', 'a name reserved as invalid (.invalid)'],
+    ['https://shop.example', 'a name reserved for documentation (.example)'],
+    ['https://api.example.com', 'a name reserved for documentation (.example.com)'],
+    ['https://example.org', 'a name reserved for documentation (.example.org)'],
+    ['https://shop.onion', 'a Tor onion name (.onion)'],
+    ['https://shop', 'a name without a dot'],
+  ])('refuses %s: it is %s', (origin, what) => {
+    const problems = problemsOf(origin);
+    expect(problems).toHaveLength(2);
+    for (const problem of problems) {
+      expect(problem).toContain(`_ORIGIN ${JSON.stringify(origin)} is ${what}`);
+      expect(problem).toMatch(/, which a customer's phone cannot reach\.$/);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { demoPayee } from '../src/shared/config/demo-payee.ts';
-import { defaultAccountOrigin, defaultCatalogueOrigin } from '../src/shared/config/origins.ts';
+import { defaultAccountOrigin, defaultCatalogueOrigin, originOrDefault } from '../src/shared/config/origins.ts';
+import { unreachableHost } from './special-use-hosts.ts';
 
 /** Build settings as Vite reads them: the .env files and the shell. */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
@@ -27,20 +28,26 @@ export function releaseSettingsProblems(settings: BuildSettings): string[] {
   ];
 }
 
+// Checked as the app will use it: the text itself, without the trailing slashes the app drops. The
+// URL parser forgives much (spaces at the ends, tabs, "https:host", backslashes, an empty user, a
+// bare "?" or "#") that the app, which pastes the text in front of "/api/", does not.
 function originProblem(name: string, value: string | undefined, fallback: string): string[] {
   if (!value) return [`${name} is not set: the app would talk to the local shop server at ${fallback}.`];
+  const used = originOrDefault(value, fallback);
+  const shown = JSON.stringify(value);
   let url: URL;
   try {
-    url = new URL(value.replace(/\/+$/, ''));
+    url = new URL(used);
   } catch {
-    return [`${name} "${value}" is not an address.`];
+    return [`${name} ${shown} is not an address.`];
   }
-  if (url.protocol !== 'https:') return [`${name} "${value}" is not https://: a release build allows no cleartext traffic.`];
-  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
-    return [`${name} "${value}" is not an origin: give the scheme and host only, as https://host or https://host:port.`];
-  }
-  if (isLoopbackOrPrivate(url.hostname)) {
-    return [`${name} "${value}" is a loopback or private address, which a customer's phone cannot reach.`];
+  if (url.protocol !== 'https:') return [`${name} ${shown} is not https://: a release build allows no cleartext traffic.`];
+  const unreachable = unreachableHost(url.hostname) ?? (url.port === '0' ? 'port 0' : null);
+  if (unreachable) return [`${name} ${shown} is ${unreachable}, which a customer's phone cannot reach.`];
+  // A final dot is a valid name, yet certificates and CORS origins are written without it.
+  const canonical = `https://${url.hostname.replace(/\.$/, '')}${url.port ? `:${url.port}` : ''}`;
+  if (used !== canonical) {
+    return [`${name} ${shown} is not an origin as the app uses it: write exactly ${JSON.stringify(canonical)} (https://host, or https://host:port for a port other than 443).`];
   }
   return [];
 }
@@ -54,37 +61,4 @@ function payeeProblem(name: string, value: string | undefined, demo: string, mus
 // "0901234567" is the demo hotline too.
 function comparable(text: string): string {
   return text.replace(/\s+/g, '').toUpperCase();
-}
-
-/** Loopback, private and link-local hosts, and the unspecified address, as the URL parser writes them. */
-export function isLoopbackOrPrivate(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
-  if (host === 'localhost' || host.endsWith('.localhost')) return true;
-  const v4 = ipv4Octets(host) ?? mappedIpv4Octets(host);
-  if (v4) return isPrivateIpv4(v4);
-  if (!host.includes(':')) return false;
-  return host === '::' || host === '::1' || /^f[cd]/.test(host) || /^fe[89ab]/.test(host);
-}
-
-function ipv4Octets(host: string): number[] | null {
-  return /^\d{1,3}(\.\d{1,3}){3}$/.test(host) ? host.split('.').map(Number) : null;
-}
-
-// "::ffff:7f00:1" is 127.0.0.1 written as IPv6.
-function mappedIpv4Octets(host: string): number[] | null {
-  const match = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(host);
-  if (!match) return null;
-  const [high, low] = [parseInt(match[1]!, 16), parseInt(match[2]!, 16)];
-  return [high >> 8, high & 255, low >> 8, low & 255];
-}
-
-function isPrivateIpv4([a, b]: number[]): boolean {
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b! >= 16 && b! <= 31) ||
-    (a === 192 && b === 168)
-  );
 }

@@ -1,18 +1,21 @@
 import { isUtf8 } from 'node:buffer';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBodyParser, FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from './envelope';
 
 export const brokenEncoding = 'Nội dung yêu cầu chứa ký tự không hợp lệ (mã hóa hỏng).';
 
 type Done = (error: Error | null, body?: unknown) => void;
-type TextParser = (request: FastifyRequest, text: string, done: Done) => void;
+// Either of Fastify's parser forms: one that answers through `done`, or one that returns a promise.
+type TextParser = FastifyBodyParser<string>;
 
 // Decoding the bytes as text would quietly turn broken or overlong sequences into "�" and store that.
 const fromUtf8 =
   (parse: TextParser) =>
   (request: FastifyRequest, body: Buffer, done: Done): void => {
-    if (isUtf8(body)) parse(request, body.toString('utf8'), done);
-    else done(new ApiError(400, brokenEncoding), undefined);
+    if (!isUtf8(body)) return done(new ApiError(400, brokenEncoding), undefined);
+    // Called as Fastify calls a parser: a promise it returns answers through `done` as well.
+    const parsed: unknown = parse(request, body.toString('utf8'), done);
+    if (parsed instanceof Promise) parsed.then((value: unknown) => done(null, value), (error: Error) => done(error, undefined));
   };
 
 const parsePlainTextJson: TextParser = (_request, text, done) => {

@@ -25,7 +25,28 @@ describe('passwords', () => {
     expect(await verifyPassword('abc\ud800def', await hashPassword('abc\ufffddef'))).toBe(false);
   });
 
-  it('refuses a stored value it cannot read', async () => {
-    expect(await verifyPassword('matkhau123', 'md5$abc')).toBe(false);
+  it('tells apart passwords that differ after a NUL, which the older hashes did too', async () => {
+    const older = olderHash('matkhau123\u0000x');
+    const attempts = ['matkhau123\u0000x', 'matkhau123\u0000y', 'matkhau123'];
+    expect(await Promise.all(attempts.map((attempt) => verifyPassword(attempt, older)))).toEqual([true, false, false]);
+  });
+
+  it('cannot tell trailing NULs from none when they reach scrypt, so they never reach it as such', () => {
+    const salt = randomBytes(16);
+    const key = (password: string) => scryptSync(password, salt, 16, { N: 1024 }).toString('hex');
+    expect(key('matkhau123\u0000')).toBe(key('matkhau123'));
+    expect(key('matkhau123\u0000x')).not.toBe(key('matkhau123'));
+  });
+
+  it.each([
+    ['another scheme', 'md5$abc'],
+    ['no parameters', 'scrypt-b64$$$$AAAA$AAAA'],
+    ['a cost that is not a number', 'scrypt-b64$abc$8$1$AAAA$AAAA'],
+    ['a cost that is not a power of two', 'scrypt-b64$10000$8$1$AAAA$AAAA'],
+    ['a cost above the one in use', 'scrypt-b64$1048576$8$1$AAAA$AAAA'],
+    ['a block size above the one in use', 'scrypt$16384$4096$1$AAAA$AAAA'],
+    ['a zero parallelism', 'scrypt-b64$16384$8$0$AAAA$AAAA'],
+  ])('answers false, not an error, for a stored value with %s', async (_label, stored) => {
+    await expect(verifyPassword('matkhau123', stored)).resolves.toBe(false);
   });
 });

@@ -177,42 +177,93 @@ describe('one phone registered 200 times at once in every spelling', () => {
 
 describe('login attempt limits', () => {
   let limited: TestServer;
-  const loginTo = (body: unknown) => limited.post(`${limited.account}/api/v0.3//login`, body);
-  const wrong = (username: string) => loginTo({ username, password: 'sai-mat-khau' });
   const tooMany = 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau ít phút.';
+  // Through inject, which sets the client address, as requests from many networks would come.
+  const loginFrom = async (remoteAddress: string, body: unknown) => {
+    const response = await limited.server.account.inject({ method: 'POST', url: '/api/v0.3//login', payload: body as object, remoteAddress });
+    return { status: response.statusCode, body: response.json() };
+  };
+  const wrongFrom = (address: string, username: string) => loginFrom(address, { username, password: 'sai-mat-khau' });
+  const rightFrom = (address: string, username: string = demoAccount.phone) => loginFrom(address, { username, password: demoAccount.password });
+  const statusesOf = async (attempts: (() => Promise<{ body: { status: number } }>)[]) => {
+    const statuses = [];
+    for (const attempt of attempts) statuses.push((await attempt()).body.status);
+    return statuses;
+  };
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     const window = 60_000;
-    limited = await startTestServer({ loginLimits: { perAccount: { limit: 3, windowMs: window }, perAddress: { limit: 8, windowMs: window } } });
+    limited = await startTestServer({
+      loginLimits: {
+        perAddressAndAccount: { limit: 3, windowMs: window },
+        perAccount: { limit: 6, windowMs: window },
+        perAddress: { limit: 8, windowMs: window },
+      },
+    });
   });
-  afterAll(() => limited.close());
+  afterEach(() => limited.close());
 
   it('does not count successful logins', async () => {
-    for (let i = 0; i < 5; i += 1) expectSignedIn(await loginTo({ username: demoAccount.phone, password: demoAccount.password }));
+    for (let i = 0; i < 5; i += 1) expectSignedIn(await rightFrom('203.0.113.1'));
+    expect(await statusesOf([1, 2, 3, 4].map(() => () => wrongFrom('203.0.113.1', demoAccount.phone)))).toEqual([401, 401, 401, 429]);
   });
 
-  it('refuses an account after its failed attempts, the right password included, in every spelling', async () => {
-    const statuses = [];
-    for (const spelling of ['0901234567', '+84901234567', '0084 901 234 567']) statuses.push((await wrong(spelling)).body.status);
-    expect(statuses).toEqual([401, 401, 401]);
-    for (const username of [demoAccount.phone, '84901234567']) {
-      const answer = await loginTo({ username, password: demoAccount.password });
+  it('refuses an address after its failed attempts on an account, by its phone in any spelling and by its e-mail alike', async () => {
+    const spellings = ['0901234567', '+84901234567', demoAccount.email.toUpperCase()];
+    expect(await statusesOf(spellings.map((spelling) => () => wrongFrom('203.0.113.1', spelling)))).toEqual([401, 401, 401]);
+    for (const username of [demoAccount.phone, '84901234567', demoAccount.email]) {
+      const answer = await rightFrom('203.0.113.1', username);
       expectRefused(answer, 429, tooMany);
       expect(answer.body.detail).toBe(tooMany);
     }
   });
 
+  it('lets the customer in from another address, however often one address failed on the account', async () => {
+    const attacks = Array.from({ length: 10 }, () => () => wrongFrom('203.0.113.1', demoAccount.phone));
+    expect(await statusesOf(attacks)).toEqual([401, 401, 401, 429, 429, 429, 429, 429, 429, 429]);
+    expectSignedIn(await rightFrom('198.51.100.7'));
+    expectSignedIn(await rightFrom('198.51.100.8', demoAccount.email));
+    expect((await wrongFrom('198.51.100.7', demoAccount.phone)).body.status).toBe(401);
+  });
+
+  it('refuses the account from every address only past its own limit, which takes failures from several addresses', async () => {
+    for (const address of ['203.0.113.1', '203.0.113.2']) {
+      expect(await statusesOf([1, 2, 3].map(() => () => wrongFrom(address, demoAccount.email)))).toEqual([401, 401, 401]);
+    }
+    expectRefused(await rightFrom('198.51.100.7'), 429, tooMany);
+    expectRefused(await rightFrom('198.51.100.8', demoAccount.email), 429, tooMany);
+    expect((await rightFrom('198.51.100.7', '0987654321')).body.status).toBe(401);
+  });
+
+  it('counts an unknown phone or e-mail as it counts a known account, so the answers do not tell whether it exists', async () => {
+    const sequence = (address: string, username: string) => statusesOf([1, 2, 3, 4].map(() => () => wrongFrom(address, username)));
+    const known = await sequence('203.0.113.1', demoAccount.phone);
+    expect(known).toEqual([401, 401, 401, 429]);
+    const unknown = [await sequence('203.0.113.2', '0977111222'), await sequence('203.0.113.3', '+84 977 333 444'), await sequence('203.0.113.4', 'khong-co@example.com')];
+    expect(unknown).toEqual([known, known, known]);
+  });
+
   it('counts parallel attempts as they start, so a burst gets no more than the limit', async () => {
-    const answers = await Promise.all(Array.from({ length: 30 }, () => wrong('0977111222')));
+    const answers = await Promise.all(Array.from({ length: 30 }, () => wrongFrom('203.0.113.1', '0977111222')));
     expect(answers.filter((a) => a.body.status === 401)).toHaveLength(3);
     expect(answers.filter((a) => a.body.status === 429)).toHaveLength(27);
   });
 
   it('refuses a client address after its failed attempts, whichever account it tries', async () => {
-    // 3 + 3 failures above, so two more use up the address's 8.
-    expect([(await wrong('0977333444')).body.status, (await wrong('0977555666')).body.status]).toEqual([401, 401]);
-    expectRefused(await wrong('0977777888'), 429, tooMany);
-    expectRefused(await loginTo({ username: demoAccount.email, password: demoAccount.password }), 429, tooMany);
+    const accounts = Array.from({ length: 8 }, (_, i) => `097700000${i}`);
+    expect(await statusesOf(accounts.map((phone) => () => wrongFrom('203.0.113.1', phone)))).toEqual(Array(8).fill(401));
+    expectRefused(await wrongFrom('203.0.113.1', '0977999999'), 429, tooMany);
+    expectRefused(await rightFrom('203.0.113.1', demoAccount.email), 429, tooMany);
+    expectSignedIn(await rightFrom('203.0.113.2'));
+  });
+
+  it.each([
+    ['an IPv6 client by its /56 network', ['2001:db8:aa:1100::1', '2001:db8:aa:11ff:ffff:ffff:ffff:fffe', '2001:0db8:00aa:1180::7'], '2001:db8:aa:1100::abcd', '2001:db8:aa:1200::1'],
+    ['an IPv4-mapped address as its IPv4 one', ['::ffff:198.51.100.7', '198.51.100.7', '::ffff:c633:6407'], '198.51.100.7', '::ffff:198.51.100.8'],
+  ])('counts %s', async (_label, oneClient, sameClient, otherClient) => {
+    expect(await statusesOf(oneClient.map((address) => () => wrongFrom(address, demoAccount.phone)))).toEqual([401, 401, 401]);
+    expectRefused(await rightFrom(sameClient), 429, tooMany);
+    expectSignedIn(await rightFrom(otherClient));
   });
 });
 
@@ -234,6 +285,17 @@ describe('registration limits', () => {
     expect(statuses).toEqual([200, 409, 409, 429]);
     expectRefused(await registerAt(person('0933111222')), 429, tooMany);
     expect((await registerAt(person('0933111333'))).body.status).toBe(200);
+  });
+
+  it('counts an IPv6 client by its /56 network, as logins do', async () => {
+    const registerFrom = async (remoteAddress: string, phone: string) => {
+      const response = await limited.server.account.inject({ method: 'POST', url: '/api/v0.3//register', payload: person(phone), remoteAddress });
+      return response.json().status as number;
+    };
+    const statuses = [];
+    for (let i = 0; i < 7; i += 1) statuses.push(await registerFrom(`2001:db8:bb:42${i.toString(16).padStart(2, '0')}::${i + 1}`, `095500000${i}`));
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 429]);
+    expect(await registerFrom('2001:db8:bb:4300::1', '0955000009')).toBe(200);
   });
 
   it('refuses a client address after its registrations, whatever their outcome, so taken phones cannot be listed', async () => {

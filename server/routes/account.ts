@@ -1,20 +1,15 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { AttemptLimiter, type AttemptRule } from '../attempt-limiter';
+import { clientAddressKey } from '../client-address';
 import { ApiError, failure, okObject, ThrownAnswer, type FieldError } from '../envelope';
+import { LoginAttempts, type LoginLimits } from '../login-limits';
 import { decoyHash, hashPassword, verifyPassword } from '../passwords';
 import { normalisePhone } from '../phone';
 import { customerRecord } from '../records/account-records';
 import type { AccountStore } from '../store/account-store';
 import type { UserRow } from '../store/rows';
 import { codePoints, isBlank, textFault } from '../text-rules';
-
-export interface LoginLimits {
-  /** Failed logins allowed per account (phone or e-mail, known or not). */
-  perAccount: AttemptRule;
-  /** Failed logins allowed per client address; higher, since phones share addresses behind carrier NAT. */
-  perAddress: AttemptRule;
-}
 
 /** Registrations count whatever their outcome, a taken phone's 409 included, so the form cannot list customers' phones. */
 export interface RegistrationLimits {
@@ -25,10 +20,6 @@ export interface RegistrationLimits {
 }
 
 const fifteenMinutes = 15 * 60 * 1000;
-export const defaultLoginLimits: LoginLimits = {
-  perAccount: { limit: 10, windowMs: fifteenMinutes },
-  perAddress: { limit: 100, windowMs: fifteenMinutes },
-};
 // Per address, room for many phones behind one carrier NAT address, yet no burst of hashing.
 export const defaultRegistrationLimits: RegistrationLimits = {
   perAddress: { limit: 50, windowMs: fifteenMinutes },
@@ -85,11 +76,11 @@ export interface AccountRoutesOptions {
 /** Login and registration. */
 export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, { store, loginLimits, registrationLimits }) => {
   const signedIn = (user: UserRow, detail: string) => okObject({ token: store.issueToken(user.id), current_user: customerRecord(user) }, detail);
-  const perAccount = new AttemptLimiter(loginLimits.perAccount, limiterKeys);
-  const perAddress = new AttemptLimiter(loginLimits.perAddress, limiterKeys);
+  const loginAttempts = new LoginAttempts(loginLimits, limiterKeys);
   const registrationsPerPhone = new AttemptLimiter(registrationLimits.perPhone, limiterKeys);
   // Only registration counts every request; logins count failures only, which this plugin cannot.
-  await app.register(rateLimit, { global: false, cache: limiterKeys });
+  // It keys addresses as the login limits do.
+  await app.register(rateLimit, { global: false, cache: limiterKeys, keyGenerator: (request) => clientAddressKey(request.ip) });
   const registrationsPerAddress = {
     max: registrationLimits.perAddress.limit,
     timeWindow: registrationLimits.perAddress.windowMs,
@@ -109,17 +100,15 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     }
     const isEmail = username.includes('@');
     const phone = isEmail ? null : normalisePhone(username);
-    const account = isEmail ? username.toLowerCase() : (phone ?? username);
-    if (!perAddress.tryAttempt(request.ip)) return refuse(reply, 429, tooManyAttempts);
-    if (!perAccount.tryAttempt(account)) {
-      perAddress.forgive(request.ip);
-      return refuse(reply, 429, tooManyAttempts);
-    }
     const user = isEmail ? store.findByEmail(username) : phone ? store.findByPhone(phone) : undefined;
+    // The phone and the e-mail of one account are one key. An unknown one is counted under what was
+    // typed, in one spelling, against the same limits, so the answers do not tell whether it exists.
+    const account = user ? `user:${user.id}` : isEmail ? `email:${username.toLowerCase()}` : `name:${phone ?? username}`;
+    const address = clientAddressKey(request.ip);
+    if (!loginAttempts.tryAttempt(address, account)) return refuse(reply, 429, tooManyAttempts);
     const valid = await verifyPassword(password, user?.password_hash ?? (await decoyHash()));
     if (!user || !valid) return refuse(reply, 401, 'Email/số điện thoại hoặc mật khẩu không đúng.');
-    perAccount.forgive(account);
-    perAddress.forgive(request.ip);
+    loginAttempts.succeeded(address, account);
     return signedIn(user, 'Đăng nhập thành công');
   });
 

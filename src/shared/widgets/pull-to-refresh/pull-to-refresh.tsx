@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref, type TouchEvent, type UIEventHandler } from 'react';
+import { Log } from '@/shared/utils/log';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
 import styles from './pull-to-refresh.module.css';
 
@@ -46,7 +47,10 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onScroll, onScro
     setPull(0);
     if (!pulledFarEnough) return;
     setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
+    // A refresh reports its own failures; one that throws past that only ends the indicator.
+    void onRefresh()
+      .catch((error: unknown) => Log.e(`Refresh failed: ${String(error)}`))
+      .finally(() => setRefreshing(false));
   };
 
   const shown = refreshing ? triggerDistance : pull;

@@ -19,14 +19,20 @@ describe('Tooltip', () => {
     vi.useFakeTimers();
     const { onClick, button } = renderButton();
     fireEvent.pointerDown(button, { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('tooltip')).toHaveTextContent('Tăng số lượng');
     fireEvent.pointerUp(button);
     fireEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
@@ -34,10 +40,14 @@ describe('Tooltip', () => {
     vi.useFakeTimers();
     const { onClick, button } = renderButton();
     fireEvent.pointerDown(button, { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     fireEvent.pointerUp(button);
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onClick).toHaveBeenCalledOnce();
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
@@ -47,7 +57,9 @@ describe('Tooltip', () => {
     const { button } = renderButton();
     fireEvent.pointerDown(button, { clientX: 10, clientY: 10 });
     fireEvent.pointerMove(button, { clientX: 10, clientY: 40 });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 

@@ -24,7 +24,9 @@ function send(text: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Gửi' }));
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => {
+  vi.advanceTimersByTime(ms);
+});
 
 /** The texts of the bubbles, in order. */
 const bubbleTexts = (log: HTMLElement) => [...log.querySelectorAll('p')].map((text) => text.textContent);

@@ -120,7 +120,9 @@ describe('ProductScreen', () => {
       // user-event's own waits never end under fake timers: keystrokes as change events, 100 ms apart.
       for (const text of ['v', 'vi', 'vit']) {
         fireEvent.change(field, { target: { value: text } });
-        act(() => vi.advanceTimersByTime(100));
+        act(() => {
+          vi.advanceTimersByTime(100);
+        });
       }
       await act(() => vi.advanceTimersByTimeAsync(399));
       expect(network.requests).toHaveLength(1);

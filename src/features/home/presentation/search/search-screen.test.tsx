@@ -69,7 +69,9 @@ describe('SearchScreen', () => {
     function typeKeys(field: HTMLElement, texts: readonly string[], gapMs: number) {
       for (const text of texts) {
         fireEvent.change(field, { target: { value: text } });
-        act(() => vi.advanceTimersByTime(gapMs));
+        act(() => {
+          vi.advanceTimersByTime(gapMs);
+        });
       }
     }
 

@@ -22,7 +22,7 @@ export function openLogoutDialog(authCubit: AuthCubit): void {
       title="Đăng xuất"
       confirmLabel="Đăng xuất"
       confirmColor={AppColors.brand}
-      onConfirm={(close) => logOut(authCubit, close)}
+      onConfirm={(close) => void logOut(authCubit, close)}
       content={<p style={AppTextStyles.txtMedium(16)}>Bạn có chắc chắn muốn đăng xuất?</p>}
     />
   ));
@@ -36,7 +36,7 @@ export function openDeleteAccountDialog(authCubit: AuthCubit): void {
       titleColor={AppColors.failure}
       confirmLabel="Xóa tài khoản"
       confirmColor={AppColors.failure}
-      onConfirm={(close) => logOut(authCubit, close)}
+      onConfirm={(close) => void logOut(authCubit, close)}
       content={
         <div className={styles.deletionContent}>
           <p style={AppTextStyles.txtMedium(16)}>{'Bạn có chắc chắn muốn xóa tài khoản?\nLưu ý:'}</p>
