@@ -196,7 +196,7 @@ describe('checkout', () => {
       async (page) => {
         await page.route(placement, dropAnswer);
         await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
-        await waitForSnackBar(page, failureSentences.noConnection, red);
+        await waitForSnackBar(page, failureSentences.shopUnreachable, red);
       },
     ],
     [
@@ -222,7 +222,7 @@ describe('checkout', () => {
     const errors: string[] = [];
     reopened.on('pageerror', (error) => errors.push(error.message));
     await openHome(reopened);
-    await openCart(reopened, 'Giỏ hàng, 4');
+    await openCart(reopened, 'Giỏ hàng 4');
     await tickBox(reopened, `Chọn tất cả sản phẩm của người bán ${ordered[0].user_id}`, true).waitFor();
     await checkOutTicked(reopened, note);
     await reopened.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
@@ -242,7 +242,7 @@ describe('checkout', () => {
     await openPaymentFor(page, ordered, firstNote);
     await page.route(placement, dropAnswer);
     await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
-    await waitForSnackBar(page, failureSentences.noConnection, red);
+    await waitForSnackBar(page, failureSentences.shopUnreachable, red);
     await page.unroute(placement, dropAnswer);
     await page.getByRole('status').waitFor({ state: 'detached' });
 
