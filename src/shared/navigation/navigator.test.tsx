@@ -46,6 +46,33 @@ describe('Navigator', () => {
     expect(drawn).toEqual(['/home', '/cart']);
   });
 
+  describe('a page built ahead', () => {
+    it('is drawn beneath the stack, hidden, inert and held at its first frame, until a navigation takes it in with its state', async () => {
+      const router = new AppRouter<string>(() => true, '/');
+      const { container } = render(<Navigator router={router} renderPage={renderPage} />);
+      act(() => router.prepare('/dashboard'));
+      const layer = await waitFor(() => {
+        const found = container.querySelector<HTMLElement>('[data-route="/dashboard"]');
+        expect(found?.textContent).toBe('/dashboard 0');
+        return found!;
+      });
+      expect(container.firstElementChild).toBe(layer);
+      expect(layer).toHaveAttribute('aria-hidden', 'true');
+      expect(layer).toHaveAttribute('inert');
+      expect(layer.className).toMatch(/awaitingPage/);
+      expect(screen.queryByRole('button', { name: '/dashboard 0' })).toBeNull();
+      const button = layer.querySelector('button')!;
+
+      act(() => void router.replace('/dashboard'));
+      expect(screen.getByRole('button', { name: '/dashboard 0' })).toBe(button);
+      expect(layer).not.toHaveAttribute('inert');
+      expect(layer).not.toHaveAttribute('aria-hidden');
+      expect(layer.className).not.toMatch(/awaitingPage/);
+      await userEvent.click(button);
+      expect(button).toHaveTextContent('/dashboard 1');
+    });
+  });
+
   describe('a pushed page', () => {
     /** Whether the pushed page's layer was filled after it was put in the document, in a later commit. */
     async function filledAfterInsertion(drawsInTapFrame?: (entry: PageEntry) => boolean): Promise<boolean> {

@@ -25,6 +25,10 @@ export function Navigator({ router, renderPage, drawsInTapFrame = noneInTapFrame
     (onChange) => router.subscribe(onChange),
     () => router.stack,
   );
+  const prepared = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.prepared,
+  );
   const exiting = useExitingTop(stack);
   // The page the app opens on appears at once: there is nothing for it to fade in from.
   const [openingKey] = useState(() => stack[0]?.key);
@@ -47,6 +51,23 @@ export function Navigator({ router, renderPage, drawsInTapFrame = noneInTapFrame
       router={router}
     />
   ));
+  // Beneath every page, so that once the stack takes it in it is already in place.
+  if (prepared) {
+    layers.unshift(
+      <RouteLayer
+        key={prepared.key}
+        entry={prepared}
+        prepared
+        covered={false}
+        underDialog={false}
+        isCurrent={false}
+        pushed={false}
+        drawsInTapFrame={drawsInTapFrame}
+        renderPage={renderPage}
+        router={router}
+      />,
+    );
+  }
   if (exiting) {
     layers.push(
       <RouteLayer
@@ -77,17 +98,20 @@ interface RouteLayerProps {
   pushed: boolean;
   /** The first page of the run, drawn without a fade. */
   opening?: boolean;
+  /** Built ahead, out of the stack: held invisible and inert, its fade waiting, until the stack takes it in. */
+  prepared?: boolean;
   exiting?: boolean;
   drawsInTapFrame: (entry: PageEntry) => boolean;
   renderPage: (entry: PageEntry) => ReactNode;
   router: AppRouter<never>;
 }
 
-function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, drawsInTapFrame, renderPage, router }: RouteLayerProps) {
+function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, prepared = false, exiting = false, drawsInTapFrame, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
+  const hidden = covered || exiting || prepared;
+  usePageFocus(layer, { covered: hidden || entry.kind !== 'page', pushed });
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
-  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
+  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting || prepared });
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
   // holds the empty layer, and the page is built in a transition that yields to the browser.
   // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
@@ -100,12 +124,12 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
     entry.kind === 'page' ? styles.page : styles.dialog,
     opening ? styles.opening : '',
     exiting ? styles.exiting : '',
-    drawn ? '' : styles.awaitingPage,
+    drawn && !prepared ? '' : styles.awaitingPage,
   ].join(' ');
   return (
     <RouteEntryContext.Provider value={entry}>
       <RouteInViewContext.Provider value={isCurrent}>
-        <div ref={layer} className={className} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+        <div ref={layer} className={className} aria-hidden={hidden || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
           {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
         </div>
       </RouteInViewContext.Provider>

@@ -1,0 +1,125 @@
+/* global document */
+// The tap yardstick, read from a Chromium trace: a tap made with raw touch events through the
+// DevTools protocol (no test-tool code runs in the page), then
+// - the unrounded Event Timing duration of its longest event (input to the next frame presented);
+// - for a tap that opens a screen, the time from the input to the first frame presented in which the
+//   new page's fade has begun (its opacity above 0).
+// The fade's start is the compositor's "running" report on a page layer's `fadeIn` animation (or,
+// for a tap that goes back, the `fadeOut` of the page leaving, which uncovers the page beneath);
+// the frame drawn at that start time shows no change yet, so the first visible frame is the second
+// frame displayed after that report.
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.animations', 'blink.user_timing', 'benchmark', 'viz'];
+
+/** Records a trace over `during` and returns its events. */
+export async function traced(cdp, during) {
+  const events = [];
+  const collect = (data) => events.push(...data.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+  try {
+    await during();
+  } finally {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  return events;
+}
+
+/** The frames the display showed, in trace time (µs), in order. */
+export const framesDisplayed = (events) =>
+  events
+    .filter((e) => e.name === 'Display::FrameDisplayed')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+
+/** The longest Event Timing entry (input to next frame presented) that began at or after `fromTs`, in ms. */
+export function longestEventMs(events, fromTs) {
+  const begins = new Map();
+  let longest = 0;
+  for (const e of events) {
+    if (e.name !== 'EventTiming') continue;
+    if (e.ph === 'b') begins.set(e.id ?? e.id2?.local, e);
+    else if (e.ph === 'e') {
+      const begin = begins.get(e.id ?? e.id2?.local);
+      if (begin && begin.ts >= fromTs) longest = Math.max(longest, (e.ts - begin.ts) / 1000);
+    }
+  }
+  return longest;
+}
+
+/** The trace time (µs) at which the first page layer's fade began after `fromTs`, or null. */
+export function fadeStartTs(events, fromTs, fade = /fadeIn|fadeOut/) {
+  const layerFades = new Set();
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name === 'Animation' && e.ph === 'b' && fade.test(data?.displayName ?? data?.name ?? '') && /layer/.test(data?.nodeName ?? '')) layerFades.add(e.id2?.local ?? e.id);
+  }
+  const starts = events
+    .filter((e) => e.name === 'Animation' && e.ph === 'n' && e.args?.data?.state === 'running' && e.ts >= fromTs && layerFades.has(e.id2?.local ?? e.id))
+    .map((e) => e.ts);
+  return starts.length ? Math.min(...starts) : null;
+}
+
+/** The first frame displayed with the layer's fade above opacity 0 (µs), or null. */
+export function firstVisibleFrameTs(events, fromTs, fade) {
+  const start = fadeStartTs(events, fromTs, fade);
+  if (start === null) return null;
+  return framesDisplayed(events).filter((ts) => ts > start)[1] ?? null;
+}
+
+/** The first frame displayed after `ts`, or null. */
+export const frameAfter = (events, ts) => framesDisplayed(events).find((frame) => frame > ts) ?? null;
+
+/** A raw touch tap at the centre of `locator` (scrolled into view first). */
+async function touchPoint(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Nothing to tap: ${locator}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until no page or dialog is fading in (a layer fading in takes no tap) and the page is quiet. */
+export async function settled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-entering]'));
+  await page.waitForTimeout(150);
+}
+
+/**
+ * One traced tap on `locator`. `shown` (optional) waits for what the tap brings; `opensScreen` asks
+ * for the first visible frame of the new page too. Returns `{ eventMs, visibleMs }` (ms).
+ */
+export async function tracedTap(page, cdp, locator, { shown, opensScreen = false } = {}) {
+  await settled(page);
+  const point = await touchPoint(locator);
+  let inputTs = 0;
+  const events = await traced(cdp, async () => {
+    await page.waitForTimeout(50);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await shown?.();
+    // Event Timing reports after the next paint, the fade's frames follow it.
+    await page.waitForTimeout(700);
+  });
+  inputTs = Math.min(...events.filter((e) => e.name === 'EventTiming' && e.ph === 'b').map((e) => e.ts));
+  if (!Number.isFinite(inputTs)) throw new Error(`The tap on ${locator} gave no Event Timing entry`);
+  const eventMs = longestEventMs(events, inputTs);
+  if (!opensScreen) return { eventMs, visibleMs: null };
+  const visible = firstVisibleFrameTs(events, inputTs);
+  if (visible === null) throw new Error(`The tap on ${locator} showed no page fading in`);
+  return { eventMs, visibleMs: (visible - inputTs) / 1000 };
+}
+
+/** `rounds` traced taps, each followed by `reset` (untimed) but the last. */
+export async function tracedRounds(page, cdp, rounds, tap, reset) {
+  const results = [];
+  for (let round = 0; round < rounds; round++) {
+    results.push(await tap());
+    if (reset && round < rounds - 1) await reset();
+  }
+  return results;
+}
