@@ -27,14 +27,16 @@ async function oneStart(browser, appOrigin, rate) {
   const tracing = await browser.newBrowserCDPSession();
   const events = await traced(tracing, async () => {
     await page.goto(appOrigin);
+    // The dashboard may be built before the splash ends: wait for the splash to have gone.
+    await page.locator('[data-route="/"]').waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator('[data-route="/dashboard"] button[class*="card"]').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
   });
   await tracing.detach();
   await context.close();
   const installs = new Set(events.filter((e) => e.name === 'TimerInstall' && e.args?.data?.timeout === splashMs).map((e) => e.args.data.timerId));
-  const fired = events.find((e) => e.name === 'TimerFire' && installs.has(e.args?.data?.timerId));
-  if (!fired) throw new Error(`No splash timer in the trace (${events.filter((e) => e.name === 'TimerInstall').length} timers)`);
+  const fired = events.filter((e) => e.ts > 0).sort((a, b) => a.ts - b.ts).find((e) => e.name === 'TimerFire' && installs.has(e.args?.data?.timerId));
+  if (!fired) throw new Error(`No splash timer in the trace (${installs.size} installed)`);
   const card = events.find((e) => e.name === 'first-product-card' && e.ts >= 0);
   if (!card) throw new Error('No product card mark in the trace');
   const shown = firstVisibleFrameTs(events, fired.ts, /fadeIn/);

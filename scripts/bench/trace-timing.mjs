@@ -11,14 +11,15 @@
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.animations', 'blink.user_timing', 'benchmark', 'viz'];
+// Only what the figures read: a busier trace fills its buffer within a few seconds of the app's start.
+const categories = ['devtools.timeline', 'blink.animations', 'blink.user_timing', 'disabled-by-default-display.framedisplayed'];
 
 /** Records a trace over `during` and returns its events. */
 export async function traced(cdp, during) {
   const events = [];
   const collect = (data) => events.push(...data.value);
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories }, bufferUsageReportingInterval: 1000 });
   try {
     await during();
   } finally {
