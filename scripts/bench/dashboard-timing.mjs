@@ -27,9 +27,8 @@ async function oneStart(browser, appOrigin, rate) {
   const tracing = await browser.newBrowserCDPSession();
   const events = await traced(tracing, async () => {
     await page.goto(appOrigin);
-    // The dashboard may be built before the splash ends: wait for the splash to have gone.
-    await page.locator('[data-route="/"]').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.locator('[data-route="/dashboard"] button[class*="card"]').first().waitFor({ timeout: 20_000 });
+    // The dashboard may be built, hidden, before the splash ends: wait for it to be shown.
+    await page.locator('[data-route="/dashboard"]:not([aria-hidden]) button[class*="card"]').first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
   });
   await tracing.detach();

@@ -1,7 +1,10 @@
 /* global document */
 // The tap yardstick, read from a Chromium trace: a tap made with raw touch events through the
 // DevTools protocol (no test-tool code runs in the page), then
-// - the unrounded Event Timing duration of its longest event (input to the next frame presented);
+// - the unrounded Event Timing duration of its longest event (input to the next frame presented),
+//   counted from the input's arrival at the page's main thread (`enqueuedToMainThreadTime`): the
+//   hop from the protocol through the browser process is the test tool's, and on a busy machine
+//   it alone varies by 2–15 ms; what the page's main thread was doing when the tap arrived still counts;
 // - for a tap that opens a screen, the time from the input to the first frame presented in which the
 //   new page's fade has begun (its opacity above 0).
 // The fade's start is the compositor's "running" report on a page layer's `fadeIn` animation (or,
@@ -38,20 +41,30 @@ export const framesDisplayed = (events) =>
     .map((e) => e.ts)
     .sort((a, b) => a - b);
 
-/** The longest Event Timing entry (input to next frame presented) that began at or after `fromTs`, in ms. */
-export function longestEventMs(events, fromTs) {
+/** When an Event Timing entry's input reached the page's main thread, in trace time (µs). */
+function arrivalTs(begin) {
+  const { enqueuedToMainThreadTime: enqueued, timeStamp } = begin.args?.data ?? {};
+  return begin.ts + (typeof enqueued === 'number' && typeof timeStamp === 'number' ? Math.max(0, enqueued - timeStamp) * 1000 : 0);
+}
+
+/** The tap's Event Timing entries (from `fromTs` on) as `{ arrival, end }` in trace time (µs). */
+function eventEntries(events, fromTs) {
   const begins = new Map();
-  let longest = 0;
+  const entries = [];
   for (const e of events) {
     if (e.name !== 'EventTiming') continue;
-    if (e.ph === 'b') begins.set(e.id ?? e.id2?.local, e);
-    else if (e.ph === 'e') {
-      const begin = begins.get(e.id ?? e.id2?.local);
-      if (begin && begin.ts >= fromTs) longest = Math.max(longest, (e.ts - begin.ts) / 1000);
-    }
+    const id = e.id ?? e.id2?.local;
+    if (e.ph === 'b') begins.set(id, e);
+    else if (e.ph === 'e' && begins.get(id)?.ts >= fromTs) entries.push({ arrival: arrivalTs(begins.get(id)), end: e.ts });
   }
-  return longest;
+  return entries;
 }
+
+/** When the tap's first input reached the page (µs), or Infinity. */
+export const inputArrivalTs = (events, fromTs = 0) => Math.min(...eventEntries(events, fromTs).map((entry) => entry.arrival));
+
+/** The longest Event Timing entry (input to next frame presented) that began at or after `fromTs`, in ms. */
+export const longestEventMs = (events, fromTs = 0) => Math.max(0, ...eventEntries(events, fromTs).map((entry) => (entry.end - entry.arrival) / 1000));
 
 /** The trace time (µs) at which the first page layer's fade began after `fromTs`, or null. */
 export function fadeStartTs(events, fromTs, fade = /fadeIn|fadeOut/) {
@@ -97,18 +110,20 @@ export async function settled(page) {
 export async function tracedTap(page, cdp, locator, { shown, opensScreen = false } = {}) {
   await settled(page);
   const point = await touchPoint(locator);
-  let inputTs = 0;
   const events = await traced(cdp, async () => {
     await page.waitForTimeout(50);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A quick tap: the lift is sent right behind the touch, not after its round trip.
+    await Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
     await shown?.();
     // Event Timing reports after the next paint, the fade's frames follow it.
     await page.waitForTimeout(700);
   });
-  inputTs = Math.min(...events.filter((e) => e.name === 'EventTiming' && e.ph === 'b').map((e) => e.ts));
+  const inputTs = inputArrivalTs(events);
   if (!Number.isFinite(inputTs)) throw new Error(`The tap on ${locator} gave no Event Timing entry`);
-  const eventMs = longestEventMs(events, inputTs);
+  const eventMs = longestEventMs(events);
   if (!opensScreen) return { eventMs, visibleMs: null };
   const visible = firstVisibleFrameTs(events, inputTs);
   if (visible === null) throw new Error(`The tap on ${locator} showed no page fading in`);
