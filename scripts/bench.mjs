@@ -3,7 +3,8 @@
 // budget run, which sets the built app beside a bare React page and prints each figure against its target.
 // Taps and the dashboard's arrival are read from Chromium traces (scripts/bench/trace-timing.mjs), the
 // bare tap's rounds alternated with the app's. `--taps` runs only those rows, which is far quicker;
-// `--rounds=N` sets the rounds per figure (5 unless told).
+// `--dashboard` only the yardstick's check and the dashboard's row; `--rounds=N` sets the rounds per
+// figure (5 unless told); with BENCH_TRACE_DIR set, every traced tap and start is kept there.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +19,8 @@ import { firstLoadJsKiB } from './bench/first-load-js.mjs';
 import { median } from './bench/trace-timing.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const tapsOnly = process.argv.includes('--taps');
+const dashboardOnly = process.argv.includes('--dashboard');
+const tapsOnly = dashboardOnly || process.argv.includes('--taps');
 const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 5);
 const frameMs = 1000 / 60;
 const appDir = 'node_modules/.bench-app';
@@ -83,8 +85,9 @@ try {
   const beside = async () => bareTimes.push(await bareTapMs(barePage, bareCdp, { rounds: 1 }));
   const dashboard = await dashboardAfterSplashMs(browser, appOrigin, { rounds, beside });
   const fixtures = { addresses: storedAddresses(divisions), divisions };
-  const taps = await screenTaps(browser, appOrigin, { ...fixtures, cart: storedCart(productDetail), lineCount: 101 }, { rounds, beside });
-  const bigTaps = await screenTaps(browser, appOrigin, { ...fixtures, cart: storedCart(productDetail, 500), lineCount: 500 }, { rounds, beside });
+  const noTaps = { taps: [], cartFrame: { lines: 0, screenful: 0 } };
+  const taps = dashboardOnly ? noTaps : await screenTaps(browser, appOrigin, { ...fixtures, cart: storedCart(productDetail), lineCount: 101 }, { rounds, beside });
+  const bigTaps = dashboardOnly ? noTaps : await screenTaps(browser, appOrigin, { ...fixtures, cart: storedCart(productDetail, 500), lineCount: 500 }, { rounds, beside });
   await barePage.close();
   const bareTap = median(bareTimes);
   const bare = (times) => `${times.toFixed(1)}× bare (${(times * bareTap).toFixed(0)})`;

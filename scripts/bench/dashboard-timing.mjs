@@ -2,7 +2,7 @@
 // From the end of the splash's 3 s to the first frame presented with a product card visible, read
 // from a trace of the whole start: the splash's 3 s timer firing, then the later of the dashboard's
 // first visible frame (its fade begun) and the first frame after a product card is in the page.
-import { firstVisibleFrameTs, frameAfter, median, traced } from './trace-timing.mjs';
+import { firstVisibleFrameTs, frameAfter, keepTrace, median, traced } from './trace-timing.mjs';
 
 const splashMs = 3000;
 
@@ -32,6 +32,7 @@ async function oneStart(browser, appOrigin, rate) {
     await page.waitForTimeout(1000);
   });
   await tracing.detach();
+  keepTrace(events, 'start');
   await context.close();
   const installs = new Set(events.filter((e) => e.name === 'TimerInstall' && e.args?.data?.timeout === splashMs).map((e) => e.args.data.timerId));
   const fired = events.filter((e) => e.ts > 0).sort((a, b) => a.ts - b.ts).find((e) => e.name === 'TimerFire' && installs.has(e.args?.data?.timerId));

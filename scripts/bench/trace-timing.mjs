@@ -12,6 +12,9 @@
 // the frame drawn at that start time shows no change yet, so the first visible frame is the second
 // frame displayed after that report.
 
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Only what the figures read: a busier trace fills its buffer within a few seconds of the app's start.
@@ -121,6 +124,7 @@ export async function tracedTap(page, cdp, locator, { shown, opensScreen = false
     // Event Timing reports after the next paint, the fade's frames follow it.
     await page.waitForTimeout(700);
   });
+  keepTrace(events, String(locator));
   const inputTs = inputArrivalTs(events);
   if (!Number.isFinite(inputTs)) throw new Error(`The tap on ${locator} gave no Event Timing entry`);
   const eventMs = longestEventMs(events);
@@ -128,6 +132,16 @@ export async function tracedTap(page, cdp, locator, { shown, opensScreen = false
   const visible = firstVisibleFrameTs(events, inputTs);
   if (visible === null) throw new Error(`The tap on ${locator} showed no page fading in`);
   return { eventMs, visibleMs: (visible - inputTs) / 1000 };
+}
+
+let kept = 0;
+/** With BENCH_TRACE_DIR set, every tap's trace is written there, to open in DevTools' Performance panel. */
+export function keepTrace(events, label) {
+  if (!process.env.BENCH_TRACE_DIR) return;
+  mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
+  kept += 1;
+  const name = `${String(kept).padStart(3, '0')}-${label.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 60)}.json`;
+  writeFileSync(join(process.env.BENCH_TRACE_DIR, name), JSON.stringify({ traceEvents: events }));
 }
 
 /** `rounds` traced taps, each followed by `reset` (untimed) but the last. */

@@ -65,9 +65,10 @@ describe('Navigator', () => {
 
       act(() => void router.replace('/dashboard'));
       expect(screen.getByRole('button', { name: '/dashboard 0' })).toBe(button);
-      expect(layer).not.toHaveAttribute('inert');
       expect(layer).not.toHaveAttribute('aria-hidden');
       expect(layer.className).not.toMatch(/awaitingPage/);
+      // Made live once the frame that starts its fade has been painted.
+      await waitFor(() => expect(layer).not.toHaveAttribute('inert'));
       await userEvent.click(button);
       expect(button).toHaveTextContent('/dashboard 1');
     });

@@ -111,7 +111,7 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   const hidden = covered || exiting || prepared;
   usePageFocus(layer, { covered: hidden || entry.kind !== 'page', pushed });
   useLayoutEffect(() => (layer.current ? holdTapsDuringEntrance(layer.current) : undefined), []);
-  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting || prepared });
+  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting, prepared });
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
   // holds the empty layer, and the page is built in a transition that yields to the browser.
   // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
@@ -162,23 +162,32 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
  * above it has painted its first (still opaque) frame of its fade: hiding or showing a whole page
  * has the browser restyle and repaint all of it, which the tap that opened or closed the page above
  * should not wait for. Until then the entering page's shield, or the hidden page's inertness, takes
- * every tap. Set here rather than rendered, so covering redraws nothing.
+ * every tap. Set here rather than rendered, so covering redraws nothing. A page built ahead is
+ * inert until taken in, and made live only once its fade has begun (its shield takes taps till then):
+ * that restyles all of it, which the frame that shows it should not wait for.
  */
-function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
+function useHiddenWhenCovered(
+  layer: RefObject<HTMLElement | null>,
+  { covered, blocked, prepared }: { covered: boolean; blocked: boolean; prepared: boolean },
+): void {
+  const wasPrepared = useRef(prepared);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
     const hide = (hidden: boolean) => {
       element.toggleAttribute('data-covered', hidden);
-      element.toggleAttribute('inert', hidden || blocked);
+      element.toggleAttribute('inert', hidden || blocked || prepared);
     };
+    const takenIn = wasPrepared.current && !prepared;
+    wasPrepared.current = prepared;
+    if (takenIn && !covered) return afterNextPaint(() => hide(false));
     if (covered) {
       if (!element.hasAttribute('data-covered')) hide(false);
       return afterNextPaint(() => hide(true));
     }
     if (element.hasAttribute('data-covered')) return afterNextPaint(() => hide(false));
     hide(false);
-  }, [layer, covered, blocked]);
+  }, [layer, covered, blocked, prepared]);
 }
 
 /** The entry that just left the top of the stack, kept for its fade-out. */
