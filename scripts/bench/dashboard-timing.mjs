@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver, performance */
+/* global window, document, MutationObserver */
 // From the end of the splash's 3 s to the first frame presented with a product card visible, read
 // from a trace of the whole start: the splash's 3 s timer firing, then the later of the dashboard's
 // first visible frame (its fade begun) and the first frame after a product card is in the page.

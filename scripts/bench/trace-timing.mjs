@@ -7,10 +7,12 @@
 //   it alone varies by 2–15 ms; what the page's main thread was doing when the tap arrived still counts;
 // - for a tap that opens a screen, the time from the input to the first frame presented in which the
 //   new page's fade has begun (its opacity above 0).
-// The fade's start is the compositor's "running" report on a page layer's `fadeIn` animation (or,
-// for a tap that goes back, the `fadeOut` of the page leaving, which uncovers the page beneath);
-// the frame drawn at that start time shows no change yet, so the first visible frame is the second
-// frame displayed after that report.
+// The fade's start is when a page layer's `fadeIn` animation begins playing (or, for a tap that goes
+// back, the `fadeOut` of the page leaving, which uncovers the page beneath); the frame drawn at its
+// start time shows it at opacity 0, so the first visible frame is the second frame displayed after
+// it. (Checked on a white layer fading in over black, read from the trace's screenshots: that frame
+// is the first whose pixels change. When the start frame has nothing else to draw, the display skips
+// it and the figure is one frame too long.)
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -69,15 +71,25 @@ export const inputArrivalTs = (events, fromTs = 0) => Math.min(...eventEntries(e
 /** The longest Event Timing entry (input to next frame presented) that began at or after `fromTs`, in ms. */
 export const longestEventMs = (events, fromTs = 0) => Math.max(0, ...eventEntries(events, fromTs).map((entry) => (entry.end - entry.arrival) / 1000));
 
-/** The trace time (µs) at which the first page layer's fade began after `fromTs`, or null. */
+/**
+ * The trace time (µs) at which the first page layer's fade began playing after `fromTs`, or null:
+ * an animation's trace span begins each time it starts or resumes, and a span that ends paused is
+ * the fade held at its first frame while the page is drawn.
+ */
 export function fadeStartTs(events, fromTs, fade = /fadeIn|fadeOut/) {
-  const layerFades = new Set();
-  for (const e of events) {
-    const data = e.args?.data;
-    if (e.name === 'Animation' && e.ph === 'b' && fade.test(data?.displayName ?? data?.name ?? '') && /layer/.test(data?.nodeName ?? '')) layerFades.add(e.id2?.local ?? e.id);
-  }
   const starts = events
-    .filter((e) => e.name === 'Animation' && e.ph === 'n' && e.args?.data?.state === 'running' && e.ts >= fromTs && layerFades.has(e.id2?.local ?? e.id))
+    .filter((e) => {
+      const data = e.args?.data;
+      return (
+        e.name === 'Animation' &&
+        e.ph === 'b' &&
+        e.ts >= fromTs &&
+        fade.test(data?.displayName ?? '') &&
+        /layer/.test(data?.nodeName ?? '') &&
+        !/awaitingPage/.test(data?.nodeName ?? '') &&
+        e.args?.endData?.state !== 'paused'
+      );
+    })
     .map((e) => e.ts);
   return starts.length ? Math.min(...starts) : null;
 }
