@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash-screen';
 import { ImageManager } from '@/shared/constants/asset-manager';
 import { appRouter } from '@/shared/navigation/app-router';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { afterNextPaint } from '@/shared/utils/after-next-paint';
 import { warmPicture } from '@/shared/utils/warm-picture';
@@ -16,11 +17,16 @@ const DashboardScreen = lazyScreen(withArea(() => import('@/features/dashboard/p
 // its first banner arrive, and the dashboard is built beneath it, hidden: when the splash gives way
 // after its 3 s, the dashboard only has to be shown.
 export function SplashPage() {
+  const entry = useRouteEntry();
   useEffect(() => {
     void DashboardScreen.preload().catch(() => {});
     warmPicture(ImageManager.banner);
-    return afterNextPaint(() => appRouter().prepare(RouteNames.dashboard));
-  }, []);
+    return afterNextPaint(() => {
+      // Not once the splash has given way (or fades out).
+      const router = appRouter();
+      if (router.top === entry) router.prepare(RouteNames.dashboard);
+    });
+  }, [entry]);
   return <SplashScreen startFirstLoads={useFirstLoads()} />;
 }
 
