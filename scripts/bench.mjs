@@ -126,14 +126,18 @@ try {
   await server.stop();
 }
 
-/** Lighthouse has an install of its own in bench/, made on first use, so the app's install stays without it. */
+/**
+ * Lighthouse has an install of its own in bench/lighthouse/, made on first use, so the app's install
+ * stays without it. A folder of its own: its packages (an older zod among them) must not be found by
+ * the bench pages' imports.
+ */
 async function lighthouseModule() {
-  const benchRoot = join(root, 'bench');
+  const benchRoot = join(root, 'bench', 'lighthouse');
   if (!existsSync(join(benchRoot, 'node_modules', 'lighthouse'))) {
     console.log('Installing the bench\'s Lighthouse (first run only)…');
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: benchRoot, stdio: 'inherit' });
   }
-  return import('../bench/lighthouse-runs.mjs');
+  return import('../bench/lighthouse/lighthouse-runs.mjs');
 }
 
 /** The whole budget: first-load JS, Lighthouse, the tap rows and the micro-benchmarks' rows. */
