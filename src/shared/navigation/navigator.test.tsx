@@ -207,7 +207,11 @@ describe('Navigator', () => {
       }
       render(<Navigator router={router} renderPage={(entry) => (entry.name === '/home' ? <p>Trang chủ</p> : <Late />)} />);
       act(() => void router.push('/detail'));
+      // The page has been painted without a title, and waits for one.
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
       await userEvent.click(screen.getByRole('button', { name: 'Tải' }));
+      // Not in the commit that brings the title: focusing would lay the page out inside the frame that shows it.
+      expect(screen.getByRole('heading', { name: 'Chi tiết' })).not.toHaveFocus();
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus());
     });
   });
