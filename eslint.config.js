@@ -5,8 +5,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { layerZones, noImportCycles } from './eslint.layers.js';
 
-// What runs in Node: the shop server, the scripts, the tests and the tools' configs.
-const nodeFiles = ['server/**', 'scripts/**', 'tests/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', '*.{js,mjs,ts}'];
+// What runs in Node: the shop server, the scripts, the bench's Lighthouse runner, the tests and the tools' configs.
+const nodeFiles = ['server/**', 'scripts/**', 'bench/lighthouse/**', 'tests/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', '*.{js,mjs,ts}'];
 // What runs in a page: the app, its benches, and the tests, which drive pages or render into jsdom.
 const pageFiles = ['src/**', 'bench/**', 'tests/**'];
 

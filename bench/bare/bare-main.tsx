@@ -1,4 +1,5 @@
-// The yardstick: a bare React page with a 500-card grid and a button that appends ten cards, nothing else.
+// The yardstick: a bare React page with a 500-card grid and a button that appends ten cards, nothing
+// else; and a button whose handler busy-waits a set time, which checks the yardstick itself.
 import { createRoot } from 'react-dom/client';
 import { measureAppend } from '../append-timing';
 import type { BenchResult } from '../measure';
@@ -19,6 +20,9 @@ function Grid({ count }: { count: number }) {
       <button type="button" className={styles.more} onClick={() => show(count + 10)}>
         Thêm 10 sản phẩm
       </button>
+      <button type="button" className={styles.more} onClick={busyWait}>
+        Chờ
+      </button>
       {cards.slice(0, count).map((card) => (
         <article key={card.id} className={styles.card}>
           <div className={styles.picture} />
@@ -30,8 +34,16 @@ function Grid({ count }: { count: number }) {
   );
 }
 
+function busyWait() {
+  const until = performance.now() + window.busyWaitMs;
+  while (performance.now() < until) {
+    // a handler that keeps the main thread for the set time
+  }
+}
+
 declare global {
   interface Window {
+    busyWaitMs: number;
     runBareAppend: () => Promise<BenchResult>;
     resetBareGrid: () => void;
   }
@@ -41,4 +53,5 @@ const root = createRoot(document.getElementById('root')!);
 const show = (count: number) => root.render(<Grid count={count} />);
 window.runBareAppend = () => measureAppend('bare page: append 10 cards to 500', show);
 window.resetBareGrid = () => show(500);
+window.busyWaitMs = 0;
 show(500);

@@ -1,10 +1,10 @@
 /* global window, document, requestAnimationFrame */
 // How long the taps that open a screen or change the cart keep a user waiting, on the built app
-// with a 101-line cart and one stored address, at 4× CPU.
-import { median, timedRounds } from './interaction-timing.mjs';
+// with a stored cart and one stored address, at 4× CPU, each tap traced (see trace-timing.mjs).
+import { median, settled, tracedTap } from './trace-timing.mjs';
 
 const sellers = [2001, 2013, 2025, 2038];
-/** The seller with 25 of the 101 lines: its "select all" leads to a 25-line checkout. */
+/** With 101 lines, the seller with 25 of them: its "select all" leads to a 25-line checkout. */
 const checkoutSeller = 2013;
 
 const localNow = () => {
@@ -58,7 +58,7 @@ export function storedAddresses({ province, district, ward }) {
 
 /**
  * Counts, in the frame that follows the next tap, the cart lines in the page and whether they reach
- * the bottom of the screen.
+ * the bottom of the screen. Only for the cart-frame row: the timed taps run no code of ours in the page.
  */
 function watchTapFrame(page) {
   return page.evaluate(() => {
@@ -75,8 +75,9 @@ function watchTapFrame(page) {
   });
 }
 
-export async function screenTaps(browser, appOrigin, { cart, addresses, divisions }, { rate = 4, rounds = 5 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'vi-VN' });
+/** A page with the stored cart and addresses planted once, made to take touch taps. */
+export async function plantedPage(browser, appOrigin, { cart, addresses }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'vi-VN', hasTouch: true });
   await context.addInitScript(
     ([cartText, addressText]) => {
       if (!window.sessionStorage.getItem('planted')) {
@@ -87,7 +88,17 @@ export async function screenTaps(browser, appOrigin, { cart, addresses, division
     },
     [cart, addresses],
   );
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * Every timed tap, `rounds` times each, on a cart of `lineCount` lines. `beside` runs before each
+ * kind of tap (the bare tap's rounds, so both share the machine's load). Returns, per tap, the
+ * medians of input → next frame (`eventMs`) and, for a tap that opens a screen, input → first
+ * visible frame (`visibleMs`).
+ */
+export async function screenTaps(browser, appOrigin, { cart, addresses, divisions, lineCount }, { rate = 4, rounds = 5, beside = async () => {} } = {}) {
+  const { context, page } = await plantedPage(browser, appOrigin, { cart, addresses });
   await page.goto(appOrigin);
   const bar = page.getByRole('navigation', { name: 'Điều hướng chính' });
   await bar.waitFor();
@@ -103,41 +114,67 @@ export async function screenTaps(browser, appOrigin, { cart, addresses, division
   const back = async (shown) => {
     await page.goBack();
     await shown.waitFor();
+    await settled(page);
+  };
+  const results = [];
+  /** `rounds` traced taps of one kind, `reset` (untimed) between them. */
+  const timed = async (name, { opensScreen = false, target, shown, reset, each }) => {
+    await beside();
+    const taps = [];
+    for (let round = 0; round < rounds; round++) {
+      await each?.before?.(round);
+      taps.push(await tracedTap(page, cdp, target(), { shown, opensScreen }));
+      await each?.after?.(round);
+      if (reset && round < rounds - 1) await reset();
+    }
+    results.push({
+      name,
+      opensScreen,
+      eventMs: median(taps.map((t) => t.eventMs)),
+      visibleMs: opensScreen ? median(taps.map((t) => t.visibleMs)) : null,
+      all: taps,
+    });
   };
 
-  const productDetail = await timedRounds(
-    page,
-    rounds,
-    () => firstSuggestion.click(),
-    () => back(firstSuggestion),
-  );
+  await timed('open product detail', {
+    opensScreen: true,
+    target: () => firstSuggestion,
+    shown: () => page.locator('[data-route="/product-detail"] h1').first().waitFor(),
+    reset: () => back(firstSuggestion),
+  });
   await back(firstSuggestion);
 
   const searchField = page.getByRole('textbox', { name: 'Tìm tên thuốc, công dụng...' });
-  const search = await timedRounds(
-    page,
-    rounds,
-    async () => {
-      await page.getByRole('button', { name: 'Tìm kiếm' }).click();
-      await searchField.waitFor();
-    },
-    () => back(firstSuggestion),
-  );
+  await timed('open search', {
+    opensScreen: true,
+    target: () => page.getByRole('button', { name: 'Tìm kiếm' }),
+    shown: () => searchField.waitFor(),
+    reset: () => back(firstSuggestion),
+  });
   await back(firstSuggestion);
 
   const lines = page.getByRole('article');
+  const lastLine = lines.nth(lineCount - 1);
   const cartTab = bar.getByRole('tab', { name: /^Giỏ hàng/ });
-  const openCart = [];
+  const reopenCart = async () => {
+    await page.goBack();
+    await lines.first().waitFor({ state: 'detached' });
+    await settled(page);
+  };
+  await timed(`open the cart (tab) with ${lineCount} lines`, {
+    opensScreen: true,
+    target: () => cartTab,
+    shown: () => lastLine.waitFor(),
+    reset: reopenCart,
+  });
+  // The lines in the opening tap's own frame, counted on untimed taps.
   const frames = [];
   for (let round = 0; round < rounds; round++) {
+    await reopenCart();
     await watchTapFrame(page);
-    openCart.push(...(await timedRounds(page, 1, () => cartTab.click())));
+    await cartTab.click();
+    await lastLine.waitFor();
     frames.push(await page.evaluate(() => window.__tapFrame));
-    await lines.nth(100).waitFor();
-    if (round < rounds - 1) {
-      await page.goBack();
-      await lines.first().waitFor({ state: 'detached' });
-    }
   }
   // How many lines the screen shows once all are in: the first screenful.
   const screenful = await page.evaluate(
@@ -146,90 +183,72 @@ export async function screenTaps(browser, appOrigin, { cart, addresses, division
 
   const firstLine = lines.first();
   const increase = firstLine.getByRole('button', { name: 'Tăng số lượng' });
-  // A tap made while the rest of the lines are still being built.
-  const quantityWhileBuilding = [];
-  for (let round = 0; round < rounds; round++) {
-    await page.goBack();
-    await lines.first().waitFor({ state: 'detached' });
-    await cartTab.click();
-    quantityWhileBuilding.push(...(await timedRounds(page, 1, () => increase.click())));
-    await lines.nth(100).waitFor();
-  }
-  const quantity = [];
-  const selection = [];
-  for (let round = 0; round < rounds; round++) {
-    quantity.push(...(await timedRounds(page, 1, () => increase.click())));
-    selection.push(...(await timedRounds(page, 1, () => firstLine.getByRole('checkbox').click())));
-  }
-  // An odd number of rounds leaves the seller's lines selected, and only those.
-  const selectAll = await timedRounds(page, rounds, () =>
-    page.getByRole('checkbox', { name: `Chọn tất cả sản phẩm của người bán ${checkoutSeller}`, exact: true }).click(),
-  );
+  await timed(`quantity tap on ${lineCount} lines`, { target: () => increase });
+  await timed(`tick box tap on ${lineCount} lines`, { target: () => firstLine.getByRole('checkbox') });
+  // An odd number of rounds leaves the seller's lines selected, and only those (the tick box's rounds too).
+  const sellerLines = Math.ceil((lineCount - 1) / sellers.length);
+  await timed(`seller "select all" (${sellerLines} of ${lineCount} lines)`, {
+    target: () => page.getByRole('checkbox', { name: `Chọn tất cả sản phẩm của người bán ${checkoutSeller}`, exact: true }),
+  });
+  if (rounds % 2 === 1) await firstLine.getByRole('checkbox').click();
 
   const confirmation = heading('Xác nhận đơn hàng');
   const cartHeading = heading('Giỏ hàng');
-  const buy = await timedRounds(
-    page,
-    rounds,
-    async () => {
-      await page.getByRole('button', { name: 'Mua hàng' }).click();
-      await confirmation.waitFor();
-    },
-    () => back(cartHeading),
-  );
+  await timed(`"Mua hàng" → confirmation`, {
+    opensScreen: true,
+    target: () => page.getByRole('button', { name: 'Mua hàng' }),
+    shown: () => confirmation.waitFor(),
+    reset: () => back(cartHeading),
+  });
   await page.getByText('8 Hai Bà Trưng', { exact: false }).first().waitFor();
 
-  const pay = await timedRounds(
-    page,
-    rounds,
-    async () => {
-      await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
-      await heading('Phương thức thanh toán').waitFor();
-    },
-    () => back(confirmation),
-  );
+  await timed('"Thanh toán"', {
+    opensScreen: true,
+    target: () => page.getByRole('button', { name: 'Thanh toán', exact: true }),
+    shown: () => heading('Phương thức thanh toán').waitFor(),
+    reset: () => back(confirmation),
+  });
   await back(confirmation);
 
-  const addAddress = [];
-  const saveAddress = [];
-  for (let round = 0; round < rounds; round++) {
-    addAddress.push(
-      ...(await timedRounds(page, 1, async () => {
-        await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).click();
-        await heading('Thêm địa chỉ mới').waitFor();
-      })),
-    );
-    await page.getByLabel('Họ và tên').fill(`Nguyễn Thị Lan ${round + 1}`);
-    await page.getByLabel('Số điện thoại').fill('0912345678');
-    await page.getByLabel('Tỉnh/Thành phố').selectOption({ label: divisions.province.name });
-    await page.getByLabel('Quận/Huyện').selectOption({ label: divisions.district.name });
-    await page.getByLabel('Phường/Xã').selectOption({ label: divisions.ward.name });
-    await page.getByLabel('Địa chỉ chi tiết').fill(`${round + 1} Lý Thường Kiệt`);
-    saveAddress.push(
-      ...(await timedRounds(page, 1, async () => {
-        await page.getByRole('button', { name: 'Lưu địa chỉ' }).click();
-        await confirmation.waitFor();
-      })),
-    );
-  }
+  await timed('"Thêm địa chỉ mới"', {
+    opensScreen: true,
+    target: () => page.getByRole('button', { name: 'Thêm địa chỉ mới' }),
+    shown: () => heading('Thêm địa chỉ mới').waitFor(),
+    reset: () => back(confirmation),
+  });
+  await timed('"Lưu địa chỉ" back to the confirmation', {
+    opensScreen: true,
+    target: () => page.getByRole('button', { name: 'Lưu địa chỉ' }),
+    shown: () => confirmation.waitFor(),
+    each: {
+      before: async (round) => {
+        if (round > 0) {
+          await settled(page);
+          await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).click();
+          await heading('Thêm địa chỉ mới').waitFor();
+        }
+        await page.getByLabel('Họ và tên').fill(`Nguyễn Thị Lan ${round + 1}`);
+        await page.getByLabel('Số điện thoại').fill('0912345678');
+        await page.getByLabel('Tỉnh/Thành phố').selectOption({ label: divisions.province.name });
+        await page.getByLabel('Quận/Huyện').selectOption({ label: divisions.district.name });
+        await page.getByLabel('Phường/Xã').selectOption({ label: divisions.ward.name });
+        await page.getByLabel('Địa chỉ chi tiết').fill(`${round + 1} Lý Thường Kiệt`);
+      },
+    },
+  });
+
+  // Back on the cart, "Thêm giỏ hàng" on a product detail adds to the stored cart.
+  await back(cartHeading);
+  await page.goBack();
+  await firstSuggestion.waitFor();
+  await settled(page);
+  await firstSuggestion.click();
+  await page.locator('[data-route="/product-detail"] h1').first().waitFor();
+  await timed(`"Thêm giỏ hàng" with ${lineCount} lines`, { target: () => page.getByRole('button', { name: 'Thêm giỏ hàng' }).first() });
   await context.close();
 
-  const frame = frames[Math.floor(frames.length / 2)];
   return {
-    taps: [
-      ['open the cart with 101 lines', median(openCart)],
-      ['"Mua hàng" → confirmation (25 lines)', median(buy)],
-      ['open product detail', median(productDetail)],
-      ['"Lưu địa chỉ"', median(saveAddress)],
-      ['"Thanh toán" (25 lines)', median(pay)],
-      ['open search', median(search)],
-      ['"Thêm địa chỉ mới"', median(addAddress)],
-      ['seller "select all" (25 of 101 lines)', median(selectAll)],
-      ['quantity tap on 101 lines', median(quantity)],
-      ['selection tap on 101 lines', median(selection)],
-      ['quantity tap while the cart\'s lines come in', median(quantityWhileBuilding)],
-    ],
-    worst: Math.max(...openCart, ...buy, ...productDetail, ...saveAddress, ...pay, ...search, ...addAddress, ...selectAll, ...quantity, ...selection, ...quantityWhileBuilding),
-    cartFrame: { lines: Math.min(...frames.map((f) => f?.lines ?? 0)), median: frame, screenful },
+    taps: results,
+    cartFrame: { lines: Math.min(...frames.map((f) => f?.lines ?? 0)), screenful },
   };
 }

@@ -55,9 +55,9 @@ describe('the observers of a release build', () => {
     return cubit.state as Session;
   }
 
-  it('print the event and the type only, and never build a state text', () => {
+  it('print the event and the type only, no line per state change, and never build a state text', () => {
     const session = run(new AppBlocObserver(true));
-    expect(capturedLog.lines('info')).toEqual(['onCreate -- SessionCubit', 'onChange -- SessionCubit', 'onError -- SessionCubit', 'onClose -- SessionCubit']);
+    expect(capturedLog.lines('info')).toEqual(['onCreate -- SessionCubit', 'onError -- SessionCubit', 'onClose -- SessionCubit']);
     expect(session.toString).not.toHaveBeenCalled();
   });
 

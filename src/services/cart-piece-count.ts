@@ -12,16 +12,22 @@ function cartPieceCount(state: CartState): number {
 
 /**
  * The pieces in the application-wide cart, following every state. The cart screen changes the
- * stored cart through a controller of its own, so the page showing the count reloads the cart
- * whenever it comes into view: when it opens, and when the page covering it goes away.
+ * stored cart through a controller of its own, so the page showing the count loads the cart when it
+ * is first drawn (for the dashboard, built ahead beneath the splash) and again whenever it comes back
+ * into view, once the page covering it goes away.
  */
 export function useCartPieceCount(): number {
   const cubit = useBloc(CartCubit);
   const isCurrent = useRouteInView();
+  const loaded = useRef(false);
   const shownBefore = useRef(false);
+  const wasCurrent = useRef(false);
   useEffect(() => {
-    if (isCurrent && !shownBefore.current) void cubit.loadItems();
-    shownBefore.current = isCurrent;
+    const cameBack = isCurrent && shownBefore.current && !wasCurrent.current;
+    if (!loaded.current || cameBack) void cubit.loadItems();
+    loaded.current = true;
+    shownBefore.current ||= isCurrent;
+    wasCurrent.current = isCurrent;
   }, [isCurrent, cubit]);
   return cartPieceCount(useBlocState(cubit));
 }

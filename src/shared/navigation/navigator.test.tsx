@@ -46,6 +46,34 @@ describe('Navigator', () => {
     expect(drawn).toEqual(['/home', '/cart']);
   });
 
+  describe('a page built ahead', () => {
+    it('is drawn beneath the stack, hidden, inert and held at its first frame, until a navigation takes it in with its state', async () => {
+      const router = new AppRouter<string>(() => true, '/');
+      const { container } = render(<Navigator router={router} renderPage={renderPage} />);
+      act(() => router.prepare('/dashboard'));
+      const layer = await waitFor(() => {
+        const found = container.querySelector<HTMLElement>('[data-route="/dashboard"]');
+        expect(found?.textContent).toBe('/dashboard 0');
+        return found!;
+      });
+      expect(container.firstElementChild).toBe(layer);
+      expect(layer).toHaveAttribute('aria-hidden', 'true');
+      expect(layer).toHaveAttribute('inert');
+      expect(layer.className).toMatch(/awaitingPage/);
+      expect(screen.queryByRole('button', { name: '/dashboard 0' })).toBeNull();
+      const button = layer.querySelector('button')!;
+
+      act(() => void router.replace('/dashboard'));
+      expect(screen.getByRole('button', { name: '/dashboard 0' })).toBe(button);
+      expect(layer).not.toHaveAttribute('aria-hidden');
+      expect(layer.className).not.toMatch(/awaitingPage/);
+      // Made live once the frame that starts its fade has been painted.
+      await waitFor(() => expect(layer).not.toHaveAttribute('inert'));
+      await userEvent.click(button);
+      expect(button).toHaveTextContent('/dashboard 1');
+    });
+  });
+
   describe('a pushed page', () => {
     /** Whether the pushed page's layer was filled after it was put in the document, in a later commit. */
     async function filledAfterInsertion(drawsInTapFrame?: (entry: PageEntry) => boolean): Promise<boolean> {
@@ -182,7 +210,11 @@ describe('Navigator', () => {
       }
       render(<Navigator router={router} renderPage={(entry) => (entry.name === '/home' ? <p>Trang chủ</p> : <Late />)} />);
       act(() => void router.push('/detail'));
+      // The page has been painted without a title, and waits for one.
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
       await userEvent.click(screen.getByRole('button', { name: 'Tải' }));
+      // Not in the commit that brings the title: focusing would lay the page out inside the frame that shows it.
+      expect(screen.getByRole('heading', { name: 'Chi tiết' })).not.toHaveFocus();
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Chi tiết' })).toHaveFocus());
     });
   });

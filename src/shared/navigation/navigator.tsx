@@ -27,6 +27,10 @@ export function Navigator({ router, renderPage, drawsInTapFrame = noneInTapFrame
     (onChange) => router.subscribe(onChange),
     () => router.stack,
   );
+  const prepared = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.prepared,
+  );
   const exiting = useExitingTop(stack);
   // The page the app opens on appears at once: there is nothing for it to fade in from.
   const [openingKey] = useState(() => stack[0]?.key);
@@ -49,6 +53,23 @@ export function Navigator({ router, renderPage, drawsInTapFrame = noneInTapFrame
       router={router}
     />
   ));
+  // Beneath every page, so that once the stack takes it in it is already in place.
+  if (prepared) {
+    layers.unshift(
+      <RouteLayer
+        key={prepared.key}
+        entry={prepared}
+        prepared
+        covered={false}
+        underDialog={false}
+        isCurrent={false}
+        pushed={false}
+        drawsInTapFrame={drawsInTapFrame}
+        renderPage={renderPage}
+        router={router}
+      />,
+    );
+  }
   if (exiting) {
     layers.push(
       <RouteLayer
@@ -79,18 +100,21 @@ interface RouteLayerProps {
   pushed: boolean;
   /** The first page of the run, drawn without a fade. */
   opening?: boolean;
+  /** Built ahead, out of the stack: held invisible and inert, its fade waiting, until the stack takes it in. */
+  prepared?: boolean;
   exiting?: boolean;
   drawsInTapFrame: (entry: PageEntry) => boolean;
   renderPage: (entry: PageEntry) => ReactNode;
   router: AppRouter<never>;
 }
 
-function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, exiting = false, drawsInTapFrame, renderPage, router }: RouteLayerProps) {
+function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = false, prepared = false, exiting = false, drawsInTapFrame, renderPage, router }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  usePageFocus(layer, { covered: covered || exiting || entry.kind !== 'page', pushed });
+  const hidden = covered || exiting || prepared;
+  usePageFocus(layer, { covered: hidden || entry.kind !== 'page', pushed });
   // The first page has no fade to wait for.
   useLayoutEffect(() => (layer.current && !opening ? holdTapsDuringEntrance(layer.current) : undefined), [opening]);
-  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting });
+  useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting, prepared });
   // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
   // holds the empty layer, and the page is built in a transition that yields to the browser.
   // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
@@ -103,12 +127,12 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
     entry.kind === 'page' ? styles.page : styles.dialog,
     opening ? styles.opening : '',
     exiting ? styles.exiting : '',
-    drawn ? '' : styles.awaitingPage,
+    drawn && !prepared ? '' : styles.awaitingPage,
   ].join(' ');
   return (
     <RouteEntryContext.Provider value={entry}>
       <RouteInViewContext.Provider value={isCurrent}>
-        <div ref={layer} className={className} style={fadeStyle} aria-hidden={covered || exiting || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
+        <div ref={layer} className={className} style={fadeStyle} aria-hidden={hidden || undefined} data-route={entry.kind === 'page' ? entry.name : 'dialog'}>
           {entry.kind === 'page' ? page : <DialogLayer entry={entry} router={router} />}
         </div>
       </RouteInViewContext.Provider>
@@ -141,23 +165,33 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
  * above it has painted its first (still opaque) frame of its fade: hiding or showing a whole page
  * has the browser restyle and repaint all of it, which the tap that opened or closed the page above
  * should not wait for. Until then the entering page's hold on its controls, or the hidden page's
- * inertness, keeps every tap from it. Set here rather than rendered, so covering redraws nothing.
+ * inertness, keeps every tap from it. Set here rather than rendered, so covering redraws nothing. A
+ * page built ahead is inert until taken in, and made live only once its fade has begun (its hold on
+ * its controls lasts till that fade ends): that restyles all of it, which the frame that shows it
+ * should not wait for.
  */
-function useHiddenWhenCovered(layer: RefObject<HTMLElement | null>, { covered, blocked }: { covered: boolean; blocked: boolean }): void {
+function useHiddenWhenCovered(
+  layer: RefObject<HTMLElement | null>,
+  { covered, blocked, prepared }: { covered: boolean; blocked: boolean; prepared: boolean },
+): void {
+  const wasPrepared = useRef(prepared);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
     const hide = (hidden: boolean) => {
       element.toggleAttribute('data-covered', hidden);
-      element.toggleAttribute('inert', hidden || blocked);
+      element.toggleAttribute('inert', hidden || blocked || prepared);
     };
+    const takenIn = wasPrepared.current && !prepared;
+    wasPrepared.current = prepared;
+    if (takenIn && !covered) return afterNextPaint(() => hide(false));
     if (covered) {
       if (!element.hasAttribute('data-covered')) hide(false);
       return afterNextPaint(() => hide(true));
     }
     if (element.hasAttribute('data-covered')) return afterNextPaint(() => hide(false));
     hide(false);
-  }, [layer, covered, blocked]);
+  }, [layer, covered, blocked, prepared]);
 }
 
 /** The entry that just left the top of the stack, kept for its fade-out. */

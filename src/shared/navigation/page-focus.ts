@@ -53,32 +53,42 @@ function focusIsFree(page: HTMLElement): boolean {
   return focused === null || focused === document.body || !page.contains(focused) || focused === page;
 }
 
+/**
+ * Focusing makes the browser lay the page out at once, so the title is focused only after a frame
+ * with it has been painted, when that layout is already done: never in the frame that shows the page.
+ */
 function focusTitleWhenShown(page: HTMLElement): () => void {
-  const tryFocus = (): boolean => {
-    const title = page.querySelector<HTMLElement>('h1');
-    if (!title) return false;
-    if (focusIsFree(page)) {
-      // Focusable by script only, so Tab still starts at the page's first control.
-      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-      title.focus({ preventScroll: true });
-    }
-    return true;
+  const focus = (title: HTMLElement) => {
+    if (!title.isConnected || !focusIsFree(page)) return;
+    // Focusable by script only, so Tab still starts at the page's first control.
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
   };
+  const findTitle = () => page.querySelector<HTMLElement>('h1');
+  let cancelFocus = () => {};
+  // A title that arrives later is focused once the frame that brings it has been painted.
   const observer = new MutationObserver(() => {
-    if (tryFocus()) stop();
+    const title = findTitle();
+    if (!title) return;
+    stopWatching();
+    cancelFocus = afterNextPaint(() => focus(title));
   });
-  const timer = window.setTimeout(() => stop(), titleWaitMs);
-  let cancelAfterPaint = () => {};
-  const stop = () => {
+  const timer = window.setTimeout(() => stopWatching(), titleWaitMs);
+  let cancelFirstPaint = () => {};
+  const stopWatching = () => {
     observer.disconnect();
     window.clearTimeout(timer);
-    cancelAfterPaint();
+    cancelFirstPaint();
   };
-  // Focusing makes the browser lay the new page out at once; after its first paint that layout is
-  // already done, so the tap that opened the page is not kept waiting for it.
-  cancelAfterPaint = afterNextPaint(() => {
-    if (tryFocus()) stop();
-    else observer.observe(page, { childList: true, subtree: true });
+  cancelFirstPaint = afterNextPaint(() => {
+    const title = findTitle();
+    if (title) {
+      stopWatching();
+      focus(title);
+    } else observer.observe(page, { childList: true, subtree: true });
   });
-  return stop;
+  return () => {
+    stopWatching();
+    cancelFocus();
+  };
 }

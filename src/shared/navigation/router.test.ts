@@ -4,6 +4,48 @@ import { AppRouter } from './router';
 const names = (router: AppRouter) => router.stack.map((e) => (e.kind === 'page' ? e.name : 'dialog'));
 
 describe('AppRouter', () => {
+  describe('a prepared page', () => {
+    it.each([
+      ['replace', (router: AppRouter) => void router.replace('/dashboard')],
+      ['push', (router: AppRouter) => void router.push('/dashboard')],
+      ['go', (router: AppRouter) => router.go('/dashboard')],
+    ])('is taken into the stack by a %s to its route, keeping its key', (_, navigate) => {
+      const router = new AppRouter<string>(() => true, '/');
+      router.prepare('/dashboard');
+      const prepared = router.prepared;
+      navigate(router);
+      expect(router.top).toBe(prepared);
+      expect(router.prepared).toBeNull();
+    });
+
+    it('is left out of the stack by a navigation with arguments or to another route', () => {
+      const router = new AppRouter<string>(() => true, '/');
+      router.prepare('/dashboard');
+      const prepared = router.prepared;
+      void router.push('/dashboard', { tab: 1 });
+      void router.push('/cart');
+      expect(router.stack).not.toContain(prepared);
+      expect(router.prepared).toBe(prepared);
+    });
+
+    it('is made once per route, and its subscribers hear of it', () => {
+      const router = new AppRouter<string>(() => true, '/');
+      const heard = vi.fn();
+      router.subscribe(heard);
+      router.prepare('/dashboard');
+      const prepared = router.prepared;
+      router.prepare('/dashboard');
+      expect(router.prepared).toBe(prepared);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(names(router)).toEqual(['/']);
+    });
+
+    it('refuses a route without a screen', () => {
+      const router = new AppRouter<string>((name) => name !== '/nowhere', '/');
+      expect(() => router.prepare('/nowhere')).toThrow('No route named "/nowhere"');
+    });
+  });
+
   it('resolves a push with the result its page is popped with', async () => {
     const router = new AppRouter<string>(() => true, '/');
     const result = router.push<string>('/pick');

@@ -49,6 +49,7 @@ export class AppRouter<N extends string = string, A extends Partial<Record<N, Ro
   private readonly backHandlers = new Map<string, BackHandler[]>();
   private readonly listeners = new Set<StackListener>();
   private nextKey = 0;
+  private preparedEntry: PageEntry | null = null;
 
   constructor(
     private readonly isKnownRoute: (name: N) => boolean = () => true,
@@ -64,6 +65,21 @@ export class AppRouter<N extends string = string, A extends Partial<Record<N, Ro
 
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** A page built ahead, out of the stack, that the next navigation to its route (without arguments) takes in. */
+  get prepared(): PageEntry | null {
+    return this.preparedEntry;
+  }
+
+  /**
+   * Builds the page of route `name` ahead, hidden and out of the stack, so that a later push,
+   * replace or go to it (without arguments) only has to show it.
+   */
+  prepare(name: N): void {
+    if (this.preparedEntry?.name === name) return;
+    this.preparedEntry = this.page(name, undefined);
+    this.notify();
   }
 
   subscribe(listener: StackListener): () => void {
@@ -168,6 +184,11 @@ export class AppRouter<N extends string = string, A extends Partial<Record<N, Ro
 
   private page(name: N, args: RouteArgs | undefined): PageEntry {
     if (!this.isKnownRoute(name)) throw new Error(`No route named "${name}"`);
+    const prepared = this.preparedEntry;
+    if (prepared?.name === name && args === undefined) {
+      this.preparedEntry = null;
+      return prepared;
+    }
     return { kind: 'page', key: this.newKey(), name, args };
   }
 

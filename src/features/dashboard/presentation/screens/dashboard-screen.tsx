@@ -1,8 +1,8 @@
-import { memo, useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/home-page/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
-import { useBackHandler } from '@/shared/navigation/route-entry-context';
+import { useBackHandler, useRouteInView } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
@@ -50,12 +50,16 @@ export function DashboardScreen() {
   );
 }
 
-/** Asked once when the dashboard opens, not awaited. */
+/** Asked once when the dashboard is first shown (it is built hidden beneath the splash), not awaited. */
 function useNotificationPermissionRequest(): void {
   const notifications = useBloc(NotificationCubit);
+  const inView = useRouteInView();
+  const asked = useRef(false);
   useEffect(() => {
+    if (!inView || asked.current) return;
+    asked.current = true;
     notifications.requestNotification().catch((error: unknown) => Log.e(`Notification permission request: ${String(error)}`));
-  }, [notifications]);
+  }, [notifications, inView]);
 }
 
 // Kept apart from the bar, so a cart change redraws the bar and not the pages.
