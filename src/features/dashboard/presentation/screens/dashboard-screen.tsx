@@ -2,7 +2,7 @@ import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react'
 import { useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/home-page/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
-import { useBackHandler, useRouteInView } from '@/shared/navigation/route-entry-context';
+import { RouteInViewContext, useBackHandler, useRouteInView } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { NotificationCubit } from '@/services/notification/notification-cubit';
 import { useBloc } from '@/shared/bloc/react';
@@ -87,7 +87,7 @@ const DashboardPages = memo(function DashboardPages({ currentIndex, idPrefix }: 
               inert={hidden}
               aria-hidden={hidden || undefined}
             >
-              {shown.has(index) && page}
+              {shown.has(index) && <TabInView shown={!hidden}>{page}</TabInView>}
             </div>
           );
         })}
@@ -95,6 +95,16 @@ const DashboardPages = memo(function DashboardPages({ currentIndex, idPrefix }: 
     </main>
   );
 });
+
+/**
+ * A tab's page is in view only while its tab is shown and no page covers the dashboard, so what
+ * waits for its page to be seen (home's timed retries) waits while another tab is shown too. The
+ * page itself is the same element, so a change of either redraws only what reads it.
+ */
+function TabInView({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const dashboardInView = useRouteInView();
+  return <RouteInViewContext.Provider value={dashboardInView && shown}>{children}</RouteInViewContext.Provider>;
+}
 
 /** The pages shown so far: a page is built the first time it is shown and then kept with its state. */
 function useShownPages(currentIndex: number): ReadonlySet<number> {

@@ -309,6 +309,23 @@ describe('HomeScreen', () => {
       await act(() => vi.advanceTimersByTimeAsync(10 * 60_000));
       expect(featuredAsked()).toBe(5);
     });
+
+    it('waits while another tab is shown, and goes on once home is shown again', async () => {
+      const network = new FakeNetworkService();
+      for (let i = 0; i < 3; i += 1) network.answerFailure('catProduct/getListCatFeature', unreachable);
+      await openHomeOnFakeClock(shopNetwork([categoryJson(1)], network));
+      const featuredAsked = () => network.requests.filter((r) => r.endpoint === 'catProduct/getListCatFeature').length;
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(featuredAsked()).toBe(2);
+
+      fireEvent.click(screen.getByRole('tab', { name: 'Tài khoản' }));
+      await act(() => vi.advanceTimersByTimeAsync(10 * 60_000));
+      expect(featuredAsked()).toBe(2);
+
+      fireEvent.click(screen.getByRole('tab', { name: 'Trang chủ' }));
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(featuredAsked()).toBe(3);
+    });
   });
 
   describe('pulled down while the phone is offline', () => {
