@@ -1,7 +1,6 @@
 import { payeeSettings } from '@/shared/config/payee-settings';
 import { appRouter } from '@/shared/navigation/app-router';
-import { DialogTitle } from '@/shared/navigation/dialog-title';
-import styles from './repeat-order-dialog.module.css';
+import { ConfirmDialog, ConfirmDialogText } from '@/shared/widgets/confirm-dialog/confirm-dialog';
 
 /**
  * Asks before an order that may repeat an earlier one whose outcome never arrived; resolves with true
@@ -12,23 +11,13 @@ export function askRepeatOrder(): Promise<boolean | undefined> {
 }
 
 function RepeatOrderDialog() {
-  const close = (goOn: boolean) => appRouter().pop(goOn);
   return (
-    <div className={styles.dialog}>
-      <DialogTitle className={styles.title}>Đơn hàng trước có thể đã được đặt</DialogTitle>
-      <p className={styles.text}>
+    <ConfirmDialog title="Đơn hàng trước có thể đã được đặt" confirmLabel="Vẫn đặt hàng">
+      <ConfirmDialogText>
         Lần đặt các sản phẩm này trước đó chưa nhận được phản hồi từ nhà thuốc, nên đơn hàng đó có thể đã được ghi
         nhận. Nếu đặt tiếp, bạn có thể có hai đơn hàng.
-      </p>
-      <p className={styles.text}>Liên hệ hotline/Zalo {payeeSettings.hotline} để kiểm tra đơn hàng trước.</p>
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} onClick={() => close(false)}>
-          Hủy
-        </button>
-        <button type="button" className={styles.confirm} onClick={() => close(true)}>
-          Vẫn đặt hàng
-        </button>
-      </div>
-    </div>
+      </ConfirmDialogText>
+      <ConfirmDialogText>Liên hệ hotline/Zalo {payeeSettings.hotline} để kiểm tra đơn hàng trước.</ConfirmDialogText>
+    </ConfirmDialog>
   );
 }
