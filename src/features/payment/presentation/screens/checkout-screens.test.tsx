@@ -234,6 +234,30 @@ describe('PaymentMethodsScreen', () => {
     expect(network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted')).toHaveLength(1);
   });
 
+  it('refuses, in red, to order again the lines of a confirmation opened before their order was placed', async () => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created);
+    const { router } = await openPayment({ network });
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    network.hold();
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+    await screen.findByRole('progressbar', { name: 'Đang tải' });
+    for (let back = 0; back < 3; back++) act(() => void router.handleBack());
+    // The same lines confirmed anew while the first answer is still on its way.
+    act(() => void router.push(RouteNames.orderConfirmation, { items: ordered, totalAmount: total }));
+    await waitFor(() => expect(router.stack).toHaveLength(2));
+    act(() => network.release());
+    await waitFor(() => expect(appScaffoldMessenger.shown?.message).toBe('Đặt hàng thành công'));
+    expect(router.top).toMatchObject({ name: RouteNames.orderConfirmation });
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Thanh toán' }));
+    await screen.findByRole('heading', { name: 'Phương thức thanh toán' });
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Một số sản phẩm không còn trong giỏ hàng, có thể đã được đặt. Vui lòng kiểm tra lại giỏ hàng.', backgroundColor: '#F44336' }));
+    expect(network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted')).toHaveLength(1);
+  });
+
   it.each([
     ['cash on delivery', 'Thanh toán tại nhà', 'Xác nhận thanh toán', 1],
     ['bank transfer', 'Thanh toán chuyển khoản (QR Code)', 'Xác nhận chuyển khoản', 2],

@@ -9,9 +9,11 @@ import { noMethodConfirmText, paymentMethods, type PaymentMethod, type PaymentMe
 import { BankTransferPanel } from '@/features/payment/presentation/widgets/bank-transfer-panel';
 import { PaymentMethodCard } from '@/features/payment/presentation/widgets/payment-method-card';
 import { askRepeatOrder } from '@/features/payment/presentation/widgets/repeat-order-dialog';
+import { CartCacheService } from '@/services/cart-cache-service';
 import { CartCubit } from '@/services/cart-cubit';
 import { useBloc, useBlocListener } from '@/shared/bloc/react';
 import { payeeSettings } from '@/shared/config/payee-settings';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
 import { appRouter } from '@/shared/navigation/app-router';
@@ -50,6 +52,11 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
     const placed = await orderCubit.createOrder(request, { despiteEarlier });
     if (placed instanceof OrderSuccess) outcome.placed(placed.request);
   };
+  // A page opened before an order of these lines was placed still shows them: they are not ordered twice.
+  const placeUnlessOrdered = async (request: OrderRequest) => {
+    if (await linesLeftTheCart(selectedItems)) showSnackBar({ message: linesLeftTheCartMessage, backgroundColor: SnackBarColors.failure });
+    else await place(request);
+  };
   useBlocListener(orderCubit, (state) => {
     if (state instanceof OrderLoading) {
       void LoadingDialog.show();
@@ -84,7 +91,7 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
       note,
       arrListIdProduct: selectedItems.map(ArrListIdProduct.fromCartItem),
     });
-    void place(request);
+    void placeUnlessOrdered(request);
   };
 
   const choose = (key: PaymentMethodKey) => setChosen(paymentMethods.find((method) => method.key === key) ?? null);
@@ -109,6 +116,14 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
       {chosen?.key === 'bank_transfer' && <BankTransferPanel totalAmount={totalAmount} payee={payeeSettings} />}
     </PageFrame>
   );
+}
+
+const linesLeftTheCartMessage = 'Một số sản phẩm không còn trong giỏ hàng, có thể đã được đặt. Vui lòng kiểm tra lại giỏ hàng.';
+
+/** Whether a line is no longer in the stored cart: ordered meanwhile, or removed. */
+async function linesLeftTheCart(lines: readonly CartItemModel[]): Promise<boolean> {
+  const inCart = new Set((await serviceLocator.get(CartCacheService).getCartItems()).map((line) => line.product.id));
+  return lines.some((line) => !inCart.has(line.product.id));
 }
 
 /** The checkout's first page: the order confirmation below this screen, or this screen when opened alone. */
