@@ -3,7 +3,7 @@ import { RouteNames } from '@/shared/navigation/route-names';
 import { renderScreen } from '@/test/render-screen';
 import { splashDurationMs } from './splash-screen';
 
-describe('SplashScreen covered by a page pushed above it', () => {
+describe('SplashScreen covered by a page or a dialog above it', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The splash with a page pushed above it 1 s in, as a tapped notification opens its page while the logo shows. */
@@ -23,6 +23,19 @@ describe('SplashScreen covered by a page pushed above it', () => {
     await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
 
     expect(pages(router.stack)).toEqual([RouteNames.splash, RouteNames.notice]);
+  });
+
+  it('waits under a dialog opened above it, and goes on to the dashboard once it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { router } = renderScreen(RouteNames.splash);
+    act(() => void router.showDialog(() => <p>Hộp thoại</p>));
+
+    await act(() => vi.advanceTimersByTimeAsync(splashDurationMs));
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+
+    act(() => router.pop());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(pages(router.stack)).toEqual([RouteNames.dashboard]);
   });
 
   it('goes on to the dashboard, the one built beneath it, at once when back returns to it after its 3 seconds', async () => {
