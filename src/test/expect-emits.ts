@@ -5,7 +5,8 @@ interface ExpectEmits<C extends Cubit<S>, S> {
   build: () => C;
   /** Runs before recording starts, to bring the controller into a given state. */
   seed?: (cubit: C) => void | Promise<void>;
-  act: (cubit: C) => void | Promise<void>;
+  /** Awaited; what it resolves with is not used. */
+  act: (cubit: C) => unknown;
   expect: readonly S[];
   /** Extra checks on the controller after the act. */
   verify?: (cubit: C) => void | Promise<void>;

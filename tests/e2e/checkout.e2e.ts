@@ -234,6 +234,42 @@ describe('checkout', () => {
     expect(errors).toEqual([]);
   });
 
+  it('finishes an order whose checkout pages were left while its answer was on the way: the cart is emptied of its lines, the customer told, and left where they are', async () => {
+    const { ordered } = await pickProducts();
+    const note = `Rời trang khi đặt ${Date.now()}`;
+    const { page, errors } = phone;
+    await openPaymentFor(page, ordered, note);
+    // The shop stores the order; its answer is held until the customer has left the checkout.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(placement, async (route) => {
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    });
+    await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await page.getByRole('dialog').filter({ hasText: /Vui lòng chờ|Please wait/ }).waitFor();
+    await expect.poll(() => ordersWithNote(note)).toHaveLength(1);
+
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    for (const route of ['/paymentMethodsScreen', '/orderConfirmationScreen']) {
+      await page.goBack();
+      await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
+    release();
+
+    await waitForSnackBar(page, 'Đặt hàng thành công', green);
+    await page.getByText('Giỏ hàng trống', { exact: true }).waitFor();
+    expect(await cartIds(page)).toEqual([]);
+    expect(await page.locator('[data-route="/orderSuccess"]').count()).toBe(0);
+    await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
+    expect(ordersWithNote(note)).toHaveLength(1);
+    expect(await readStored(page, 'pending_order')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it('asks before the same lines are ordered again under another note after a lost answer, and places nothing unless told to', async () => {
     const { ordered } = await pickProducts();
     const stamp = Date.now();

@@ -42,6 +42,11 @@ function CartScreenContent() {
   useBlocListener(cubit, (next) => {
     if (next instanceof CartError) showRedSnackBar(next.message);
   });
+  // The stored lines changed outside this screen (an order placed after its pages were left):
+  // read them again, so lines already ordered cannot be ordered a second time from here.
+  useBlocListener(useBloc(CartCubit), (next) => {
+    if (next instanceof CartLoaded) void cubit.loadItems();
+  });
   const leave = () => {
     if (appRouter().canPop()) appRouter().pop();
   };

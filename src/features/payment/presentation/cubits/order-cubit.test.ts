@@ -23,14 +23,15 @@ describe('OrderCubit.createOrder', () => {
     ({ store } = await givenOrderDevice());
   });
 
-  it('emits loading, then success with the created order and the request it placed', async () => {
+  it('emits loading, then success with the created order and the request it placed, and resolves with that success', async () => {
     network.answerBody('order/orderCompleted', { ...placedOrder, data: { id: 9 } });
     const cubit = build();
     const heard: unknown[] = [];
     cubit.subscribe((state) => heard.push(state));
 
-    await cubit.createOrder(request);
+    const outcome = await cubit.createOrder(request);
 
+    expect(outcome).toBe(heard[1]);
     expect(heard[0]).toEqual(new OrderLoading());
     expect(heard[1]).toBeInstanceOf(OrderSuccess);
     expect((heard[1] as OrderSuccess).order.id).toBe(9);

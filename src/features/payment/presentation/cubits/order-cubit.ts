@@ -18,24 +18,26 @@ export class OrderCubit extends Cubit<OrderState> {
   /**
    * Sends the request once; the outcome arrives as `OrderSuccess` or `OrderFailure`. When it may
    * place an earlier order of the same lines again, sends nothing and ends in `OrderMayRepeat`,
-   * unless `despiteEarlier`.
+   * unless `despiteEarlier`. Resolves with that outcome too, so the action that placed the order
+   * can finish it even when no screen is left to hear the state.
    */
-  async createOrder(request: OrderRequest, { despiteEarlier = false }: CreateOrderOptions = {}): Promise<void> {
+  async createOrder(request: OrderRequest, { despiteEarlier = false }: CreateOrderOptions = {}): Promise<OrderState> {
     this.emit(new OrderLoading());
+    const outcome = await this.outcomeOf(request, despiteEarlier);
+    this.emitIfOpen(outcome);
+    return outcome;
+  }
+
+  private async outcomeOf(request: OrderRequest, despiteEarlier: boolean): Promise<OrderState> {
     try {
-      if (!despiteEarlier && (await this.orderUseCase.mayRepeatEarlier(request))) {
-        this.emitIfOpen(new OrderMayRepeat(request));
-        return;
-      }
+      if (!despiteEarlier && (await this.orderUseCase.mayRepeatEarlier(request))) return new OrderMayRepeat(request);
       const result = await this.orderUseCase.call(request);
-      this.emitIfOpen(
-        result.fold<OrderState>(
-          (failure) => new OrderFailure(failure),
-          (response) => new OrderSuccess(response.data, request),
-        ),
+      return result.fold<OrderState>(
+        (failure) => new OrderFailure(failure),
+        (response) => new OrderSuccess(response.data, request),
       );
     } catch (error) {
-      this.emitIfOpen(new OrderFailure(AppException.of(error)));
+      return new OrderFailure(AppException.of(error));
     }
   }
 }

@@ -208,6 +208,56 @@ describe('PaymentMethodsScreen', () => {
     expect(second).toBe(first);
   });
 
+  it('finishes an order whose checkout pages were left while it went: the lines leave the cart once, the customer is told, and nothing is pushed over the cart', async () => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created);
+    const { router, preferences } = await openPayment({ network });
+    const removals = vi.spyOn(CartCubit.prototype, 'removeItemInGroup');
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+
+    network.hold();
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+    await screen.findByRole('progressbar', { name: 'Đang tải' });
+    // Back closes the waiting box, then leaves the payment and the confirmation screens.
+    for (let back = 0; back < 3; back++) act(() => void router.handleBack());
+    await waitFor(() => expect(document.querySelector(`[data-route="${RouteNames.orderConfirmation}"]`)).toBeNull());
+    expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart]);
+    act(() => network.release());
+
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Đặt hàng thành công', backgroundColor: '#4CAF50' }));
+    await waitFor(() => expect(cartIds(preferences)).toEqual([3]));
+    expect(removals.mock.calls).toEqual([[[1, 2], 7]]);
+    expect(router.stack.map((entry) => entry.kind === 'page' && entry.name)).toEqual([RouteNames.cart]);
+    // The cart on screen drops the ordered lines too, so they cannot be confirmed again as a new order.
+    await waitFor(() => expect(screen.queryByRole('article', { name: 'Panadol' })).toBeNull());
+    expect(screen.getByRole('article', { name: 'Vitamin C' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeDisabled();
+    expect(network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted')).toHaveLength(1);
+  });
+
+  it('refuses, in red, to order again the lines of a confirmation opened before their order was placed', async () => {
+    const network = new FakeNetworkService().answerBody('order/orderCompleted', created);
+    const { router } = await openPayment({ network });
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    network.hold();
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+    await screen.findByRole('progressbar', { name: 'Đang tải' });
+    for (let back = 0; back < 3; back++) act(() => void router.handleBack());
+    // The same lines confirmed anew while the first answer is still on its way.
+    act(() => void router.push(RouteNames.orderConfirmation, { items: ordered, totalAmount: total }));
+    await waitFor(() => expect(router.stack).toHaveLength(2));
+    act(() => network.release());
+    await waitFor(() => expect(appScaffoldMessenger.shown?.message).toBe('Đặt hàng thành công'));
+    expect(router.top).toMatchObject({ name: RouteNames.orderConfirmation });
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Thanh toán' }));
+    await screen.findByRole('heading', { name: 'Phương thức thanh toán' });
+    await userEvent.click(screen.getByRole('radio', { name: 'Thanh toán tại nhà' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xác nhận thanh toán' }));
+
+    await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Một số sản phẩm không còn trong giỏ hàng, có thể đã được đặt. Vui lòng kiểm tra lại giỏ hàng.', backgroundColor: '#F44336' }));
+    expect(network.requests.filter((sent) => sent.endpoint === 'order/orderCompleted')).toHaveLength(1);
+  });
+
   it.each([
     ['cash on delivery', 'Thanh toán tại nhà', 'Xác nhận thanh toán', 1],
     ['bank transfer', 'Thanh toán chuyển khoản (QR Code)', 'Xác nhận chuyển khoản', 2],

@@ -1,25 +1,19 @@
 import { PillButton } from '@/features/payment/presentation/widgets/pill-button';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
-import { OrderLoading, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
-import { finishCheckout } from '@/features/payment/presentation/order-success-sequence';
 import { OrderLineRow } from '@/features/payment/presentation/widgets/order-line-row';
 import { AddressCubit } from '@/services/address/address-cubit';
 import { AddressListLoaded, AddressLoading } from '@/services/address/address-state';
-import { CartCubit } from '@/services/cart-cubit';
-import { useBloc, useBlocListener, useBlocState } from '@/shared/bloc/react';
+import { useBloc, useBlocState } from '@/shared/bloc/react';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { preselectAddress } from '@/shared/models/preselect-address';
 import { ShippingAddress } from '@/shared/models/shipping-address';
 import { appRouter } from '@/shared/navigation/app-router';
-import { useRouteEntry } from '@/shared/navigation/route-entry-context';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { FormatString } from '@/shared/utils/format-string';
 import { Log } from '@/shared/utils/log';
 import { AddressMapCard } from '@/shared/widgets/address-map-card/address-map-card';
 import { AppIcon } from '@/shared/widgets/app-icon/app-icon';
 import { CircularProgress } from '@/shared/widgets/loading/circular-progress';
-import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
 import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
@@ -41,7 +35,6 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
   useSnackBarsAbove(bottomBar);
   const addressCubit = useBloc(AddressCubit);
   const addressState = useBlocState(addressCubit);
-  const cartCubit = useBloc(CartCubit);
   const [selectedAddress, setSelectedAddress] = useState<ShippingAddress | null>(null);
   const [note, setNote] = useState('');
   const [invoice, setInvoice] = useState(false);
@@ -52,19 +45,6 @@ export function OrderConfirmationScreen({ items, totalAmount }: OrderConfirmatio
   // Once an address is selected, only "Thay đổi" changes it.
   const preselected = !selectedAddress && addressState instanceof AddressListLoaded ? preselectAddress(addressState.addresses) : null;
   if (preselected) setSelectedAddress(preselected);
-
-  // The one owner of an order's waiting box and of its success: it stays below the payment screen
-  // for the whole checkout, so nothing here depends on which screen heard the outcome first.
-  const entry = useRouteEntry();
-  const orderCubit = useBloc(OrderCubit);
-  useBlocListener(orderCubit, (state) => {
-    if (state instanceof OrderLoading) {
-      void LoadingDialog.show();
-      return;
-    }
-    LoadingDialog.close();
-    if (state instanceof OrderSuccess) finishCheckout(state.request, cartCubit, entry.key);
-  });
 
   const handleChangeAddress = async () => {
     const result = await appRouter().push(RouteNames.shippingAddressList, { selectMode: true });

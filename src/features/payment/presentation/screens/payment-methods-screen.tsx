@@ -3,15 +3,24 @@ import { useRef, useState } from 'react';
 import { ArrListIdProduct, unorderableReason } from '@/features/payment/data/models/arr-list-id-product';
 import { defaultGender, deliveryToAddress, OrderRequest } from '@/features/payment/data/models/order-request';
 import { OrderCubit } from '@/features/payment/presentation/cubits/order-cubit';
-import { OrderFailure, OrderMayRepeat } from '@/features/payment/presentation/cubits/order-state';
+import { OrderFailure, OrderLoading, OrderMayRepeat, OrderSuccess } from '@/features/payment/presentation/cubits/order-state';
+import { CheckoutOutcome } from '@/features/payment/presentation/checkout-outcome';
 import { noMethodConfirmText, paymentMethods, type PaymentMethod, type PaymentMethodKey } from '@/features/payment/presentation/payment-methods';
 import { BankTransferPanel } from '@/features/payment/presentation/widgets/bank-transfer-panel';
 import { PaymentMethodCard } from '@/features/payment/presentation/widgets/payment-method-card';
 import { askRepeatOrder } from '@/features/payment/presentation/widgets/repeat-order-dialog';
+import { CartCacheService } from '@/services/cart-cache-service';
+import { CartCubit } from '@/services/cart-cubit';
 import { useBloc, useBlocListener } from '@/shared/bloc/react';
 import { payeeSettings } from '@/shared/config/payee-settings';
+import { serviceLocator } from '@/shared/data/remote/service-locator';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import type { ShippingAddress } from '@/shared/models/shipping-address';
+import { appRouter } from '@/shared/navigation/app-router';
+import { useRouteEntry } from '@/shared/navigation/route-entry-context';
+import { RouteNames } from '@/shared/navigation/route-names';
+import type { StackEntry } from '@/shared/navigation/router';
+import { LoadingDialog } from '@/shared/widgets/loading/loading-dialog';
 import { PageFrame } from '@/shared/widgets/page-frame/page-frame';
 import { PageHeader } from '@/shared/widgets/page-header/page-header';
 import { SnackBarColors } from '@/shared/widgets/snack-bar/snack-bar-colors';
@@ -32,13 +41,30 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
   const bottomBar = useRef<HTMLElement>(null);
   useSnackBarsAbove(bottomBar);
   const orderCubit = useBloc(OrderCubit);
+  const cartCubit = useBloc(CartCubit);
+  const entry = useRouteEntry();
+  const [outcome] = useState(() => new CheckoutOutcome(cartCubit, checkoutStart(entry)));
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
 
-  // The waiting box and a placed order belong to the confirmation screen below; this screen tells a
-  // failure and asks before an order that may repeat an earlier one.
+  // A placed order is finished by the action that placed it, which outlives this screen; while the
+  // screen is there it shows the waiting box, tells a failure and asks before a possible repeat.
+  const place = async (request: OrderRequest, despiteEarlier = false) => {
+    const placed = await orderCubit.createOrder(request, { despiteEarlier });
+    if (placed instanceof OrderSuccess) outcome.placed(placed.request);
+  };
+  // A page opened before an order of these lines was placed still shows them: they are not ordered twice.
+  const placeUnlessOrdered = async (request: OrderRequest) => {
+    if (await linesLeftTheCart(selectedItems)) showSnackBar({ message: linesLeftTheCartMessage, backgroundColor: SnackBarColors.failure });
+    else await place(request);
+  };
   useBlocListener(orderCubit, (state) => {
+    if (state instanceof OrderLoading) {
+      void LoadingDialog.show();
+      return;
+    }
+    LoadingDialog.close();
     if (state instanceof OrderFailure) showFailureSnackBar(state.failure);
-    else if (state instanceof OrderMayRepeat) void placeIfConfirmed(orderCubit, state);
+    else if (state instanceof OrderMayRepeat) void placeIfConfirmed(state, (request) => place(request, true));
   });
 
   const handleConfirm = () => {
@@ -65,7 +91,7 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
       note,
       arrListIdProduct: selectedItems.map(ArrListIdProduct.fromCartItem),
     });
-    void orderCubit.createOrder(request);
+    void placeUnlessOrdered(request);
   };
 
   const choose = (key: PaymentMethodKey) => setChosen(paymentMethods.find((method) => method.key === key) ?? null);
@@ -92,7 +118,22 @@ export function PaymentMethodsScreen({ selectedAddress, selectedItems, totalAmou
   );
 }
 
+const linesLeftTheCartMessage = 'Một số sản phẩm không còn trong giỏ hàng, có thể đã được đặt. Vui lòng kiểm tra lại giỏ hàng.';
+
+/** Whether a line is no longer in the stored cart: ordered meanwhile, or removed. */
+async function linesLeftTheCart(lines: readonly CartItemModel[]): Promise<boolean> {
+  const inCart = new Set((await serviceLocator.get(CartCacheService).getCartItems()).map((line) => line.product.id));
+  return lines.some((line) => !inCart.has(line.product.id));
+}
+
+/** The checkout's first page: the order confirmation below this screen, or this screen when opened alone. */
+function checkoutStart(entry: StackEntry): string {
+  const stack = appRouter().stack;
+  const below = stack[stack.findIndex((each) => each.key === entry.key) - 1];
+  return below?.kind === 'page' && below.name === RouteNames.orderConfirmation ? below.key : entry.key;
+}
+
 /** The order goes only when the customer, told it may repeat an earlier one, still wants it. */
-async function placeIfConfirmed(orderCubit: OrderCubit, { request }: OrderMayRepeat): Promise<void> {
-  if ((await askRepeatOrder()) === true) await orderCubit.createOrder(request, { despiteEarlier: true });
+async function placeIfConfirmed({ request }: OrderMayRepeat, placeDespiteEarlier: (request: OrderRequest) => Promise<void>): Promise<void> {
+  if ((await askRepeatOrder()) === true) await placeDespiteEarlier(request);
 }
