@@ -23,7 +23,8 @@ import { join } from 'node:path';
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Only what the figures read: a busier trace fills its buffer within a few seconds of the app's start.
-const categories = ['devtools.timeline', 'blink.animations', 'blink.user_timing', 'disabled-by-default-display.framedisplayed'];
+// With BENCH_PROFILE set, JavaScript samples too, to read in the kept traces (they slow every figure).
+const categories = ['devtools.timeline', 'blink.animations', 'blink.user_timing', 'disabled-by-default-display.framedisplayed', ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : [])];
 
 /** Records a trace over `during` and returns its events. */
 export async function traced(cdp, during) {
