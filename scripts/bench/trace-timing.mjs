@@ -8,9 +8,12 @@
 // - for a tap that opens a screen, the time from the input to the first frame presented in which the
 //   new page's fade has begun (its opacity above 0).
 // The fade's start is when a page layer's `fadeIn` animation begins playing (or, for a tap that goes
-// back, the `fadeOut` of the page leaving, which uncovers the page beneath); the frame drawn at its
-// start time shows it at opacity 0, so the first visible frame is the second frame displayed after
-// it. (Checked on a white layer fading in over black, read from the trace's screenshots: that frame
+// back, the `fadeOut` of the page leaving, which uncovers the page beneath). A fade-in is timed from
+// the tap that opened the page (its delay, set in the frame that starts it, is minus the time since
+// the tap), so the frame drawn at its start already shows the page, at that time's share of the
+// fade: that frame is the first visible one. A fade-out starts at its own first frame, which still
+// shows the leaving page whole, so the first changed frame is the second displayed after its start.
+// (Checked on a white layer fading in over black, read from the trace's screenshots: that frame
 // is the first whose pixels change. When the start frame has nothing else to draw, the display skips
 // it and the figure is one frame too long.)
 
@@ -20,7 +23,8 @@ import { join } from 'node:path';
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Only what the figures read: a busier trace fills its buffer within a few seconds of the app's start.
-const categories = ['devtools.timeline', 'blink.animations', 'blink.user_timing', 'disabled-by-default-display.framedisplayed'];
+// With BENCH_PROFILE set, JavaScript samples too, to read in the kept traces (they slow every figure).
+const categories = ['devtools.timeline', 'blink.animations', 'blink.user_timing', 'disabled-by-default-display.framedisplayed', ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : [])];
 
 /** Records a trace over `during` and returns its events. */
 export async function traced(cdp, during) {
@@ -72,11 +76,11 @@ export const inputArrivalTs = (events, fromTs = 0) => Math.min(...eventEntries(e
 export const longestEventMs = (events, fromTs = 0) => Math.max(0, ...eventEntries(events, fromTs).map((entry) => (entry.end - entry.arrival) / 1000));
 
 /**
- * The trace time (µs) at which the first page layer's fade began playing after `fromTs`, or null:
- * an animation's trace span begins each time it starts or resumes, and a span that ends paused is
- * the fade held at its first frame while the page is drawn.
+ * The first page layer's fade that began playing after `fromTs`, as `{ ts, fadeIn }`, or null: an
+ * animation's trace span begins each time it starts or resumes, and a span that ends paused is the
+ * fade held at its first frame while the page is drawn.
  */
-export function fadeStartTs(events, fromTs, fade = /fadeIn|fadeOut/) {
+export function fadeStart(events, fromTs, fade = /fadeIn|fadeOut/) {
   const starts = events
     .filter((e) => {
       const data = e.args?.data;
@@ -90,15 +94,16 @@ export function fadeStartTs(events, fromTs, fade = /fadeIn|fadeOut/) {
         e.args?.endData?.state !== 'paused'
       );
     })
-    .map((e) => e.ts);
-  return starts.length ? Math.min(...starts) : null;
+    .sort((a, b) => a.ts - b.ts);
+  const first = starts[0];
+  return first ? { ts: first.ts, fadeIn: /fadeIn/.test(first.args.data.displayName) } : null;
 }
 
 /** The first frame displayed with the layer's fade above opacity 0 (µs), or null. */
 export function firstVisibleFrameTs(events, fromTs, fade) {
-  const start = fadeStartTs(events, fromTs, fade);
+  const start = fadeStart(events, fromTs, fade);
   if (start === null) return null;
-  return framesDisplayed(events).filter((ts) => ts > start)[1] ?? null;
+  return framesDisplayed(events).filter((ts) => ts > start.ts)[start.fadeIn ? 0 : 1] ?? null;
 }
 
 /** The first frame displayed after `ts`, or null. */

@@ -23,13 +23,13 @@ describe('Navigator', () => {
     render(<Navigator router={router} renderPage={renderPage} />);
     await userEvent.click(screen.getByRole('button', { name: '/home 0' }));
     act(() => void router.push('/cart'));
+    expect(await screen.findByRole('button', { name: '/cart 0' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '/home 1' })).toBeNull();
-    expect(screen.getByRole('button', { name: '/cart 0' })).toBeVisible();
     act(() => router.pop());
     expect(screen.getByRole('button', { name: '/home 1' })).toBeInTheDocument();
   });
 
-  it('draws a page again only for its own state: covering and uncovering it redraw nothing', () => {
+  it('draws a page again only for its own state: covering and uncovering it redraw nothing', async () => {
     const router = new AppRouter<string>(() => true, '/home');
     const drawn: string[] = [];
     function Page({ name }: { name: string }) {
@@ -40,6 +40,7 @@ describe('Navigator', () => {
     }
     render(<Navigator router={router} renderPage={(entry) => <Page name={entry.name} />} />);
     act(() => void router.push('/cart'));
+    await screen.findByText('/cart');
     act(() => void router.showDialog(() => <p>Vui lòng chờ...</p>));
     act(() => router.pop());
     act(() => router.pop());
@@ -83,14 +84,27 @@ describe('Navigator', () => {
       const observer = new MutationObserver((found) => records.push(...found));
       observer.observe(container, { childList: true, subtree: true });
       act(() => void router.push('/cart'));
-      await Promise.resolve();
+      expect(await screen.findByRole('button', { name: '/cart 0' })).toBeVisible();
       observer.disconnect();
-      expect(screen.getByRole('button', { name: '/cart 0' })).toBeVisible();
       return records.some((record) => record.target instanceof HTMLElement && record.target.dataset.route === '/cart');
     }
 
     it('is drawn just after the frame that opens it, which holds only its empty layer', async () => {
       expect(await filledAfterInsertion()).toBe(true);
+    });
+
+    it('fades in on a clock started by the tap that opened it, and fades out on its own', async () => {
+      const router = new AppRouter<string>(() => true, '/home');
+      render(<Navigator router={router} renderPage={renderPage} />);
+      act(() => void router.push('/cart'));
+      const layer = (await screen.findByRole('button', { name: '/cart 0' })).closest<HTMLElement>('[data-route]')!;
+      // Set in the frame that first draws the page: as far into the fade as the time since the tap.
+      await waitFor(() => expect(layer.style.animationDelay).toMatch(/^-?\d+(\.\d+)?ms$/));
+      const delay = parseFloat(layer.style.animationDelay);
+      expect(delay).toBeLessThanOrEqual(0);
+      expect(delay).toBeGreaterThanOrEqual(-300);
+      act(() => router.pop());
+      expect(layer.style.animationDelay).toBe('');
     });
 
     it('listed as drawn in the tap frame comes in that frame', async () => {
@@ -127,14 +141,14 @@ describe('Navigator', () => {
   describe('while a page fades in', () => {
     // jsdom runs no CSS animations nor applies the style sheet: the test ends the fade itself, and
     // the journeys show that held controls take no tap while a list still pans.
-    it('holds its controls until its own fade has ended, not an animation inside it', () => {
+    it('holds its controls until its own fade has ended, not an animation inside it', async () => {
       const router = new AppRouter<string>(() => true, '/cart');
       render(<Navigator router={router} renderPage={renderPage} />);
       const first = screen.getByRole('button', { name: '/cart 0' }).closest('[data-route]')!;
       expect(first).not.toHaveAttribute('data-entering');
 
       act(() => void router.push('/orderConfirmationScreen'));
-      const control = screen.getByRole('button', { name: '/orderConfirmationScreen 0' });
+      const control = await screen.findByRole('button', { name: '/orderConfirmationScreen 0' });
       const layer = control.closest('[data-route]')!;
       expect(layer).toHaveAttribute('data-entering');
       fireEvent.animationEnd(control);
@@ -196,10 +210,10 @@ describe('Navigator', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'Mở /home' })).toHaveFocus());
     });
 
-    it('leaves the focus where a pushed page put it itself', () => {
+    it('leaves the focus where a pushed page put it itself', async () => {
       const router = renderTitled();
       act(() => void router.push('/search'));
-      expect(screen.getByRole('textbox', { name: 'Tìm' })).toHaveFocus();
+      expect(await screen.findByRole('textbox', { name: 'Tìm' })).toHaveFocus();
     });
 
     it('moves to the title of a page that draws it later', async () => {

@@ -1,9 +1,9 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '@/shared/utils/after-next-paint';
-import { useFirstRenderDone } from '@/shared/utils/use-first-paint-slice';
 import { getBackButton } from '@/platform/back-button';
 import { DialogTitleIdContext } from './dialog-title';
 import { holdTapsDuringEntrance } from './entrance-guard';
+import { timeFadeFrom } from './fade-clock';
 import styles from './fade-transition.module.css';
 import { usePageFocus } from './page-focus';
 import { RouteEntryContext, RouteInViewContext } from './route-entry-context';
@@ -115,11 +115,12 @@ function RouteLayer({ entry, covered, underDialog, isCurrent, pushed, opening = 
   // The first page has no fade to wait for.
   useLayoutEffect(() => (layer.current && !opening ? holdTapsDuringEntrance(layer.current) : undefined), [opening]);
   useHiddenWhenCovered(layer, { covered, blocked: underDialog || exiting, prepared });
-  // A page that opens fades in from nothing, so its first frame shows none of it: the tap's frame
-  // holds the empty layer, and the page is built in a transition that yields to the browser.
-  // Its fade waits for it, so the page fades in as a whole, as if drawn at once.
+  // A page that opens fades in from nothing, so the tap's frame holds only its empty layer and the
+  // page is built at once right after that frame is painted. Its fade waits for it, so the page fades
+  // in as a whole, as if drawn at once; timed from the tap, the frame that draws it already shows it.
   const drawnAtOnce = opening || entry.kind !== 'page' || drawsInTapFrame(entry);
-  const drawn = useFirstRenderDone() || drawnAtOnce;
+  const drawn = useDrawnAfterFirstRender() || drawnAtOnce;
+  useFadeTimedFromOpening(layer, { opened: !prepared, fading: drawn && !prepared && !opening && !exiting });
   // A page is drawn again only by its own state: being covered or uncovered redraws none of it.
   const page = useMemo(() => (entry.kind === 'page' && drawn ? renderPage(entry) : null), [entry, renderPage, drawn]);
   const className = [
@@ -192,6 +193,39 @@ function useHiddenWhenCovered(
     if (element.hasAttribute('data-covered')) return afterNextPaint(() => hide(false));
     hide(false);
   }, [layer, covered, blocked, prepared]);
+}
+
+/**
+ * False in the render that mounts the layer, then true in one render of its own, scheduled as a
+ * task once that first render is done (so the browser can paint the frame holding it first) and
+ * made in one go, not in slices with empty frames between them as a transition would.
+ */
+function useDrawnAfterFirstRender(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  // The second render is the point: an update from an effect is rendered as a task of its own.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setDrawn(true), []);
+  return drawn;
+}
+
+/**
+ * A layer's fade runs from when it was opened (or, built ahead, taken in): the first frame that
+ * draws its page shows it as far in as the time since. Its fade-out keeps its own clock.
+ */
+function useFadeTimedFromOpening(layer: RefObject<HTMLElement | null>, { opened, fading }: { opened: boolean; fading: boolean }): void {
+  const openedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (opened && openedAt.current === null) openedAt.current = performance.now();
+  }, [opened]);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (!fading) {
+      element.style.removeProperty('animation-delay');
+      return;
+    }
+    return timeFadeFrom(element, openedAt.current ?? performance.now(), fadeMs);
+  }, [layer, fading]);
 }
 
 /** The entry that just left the top of the stack, kept for its fade-out. */

@@ -28,7 +28,6 @@ const cartIndex = 3;
 export function DashboardScreen() {
   const [currentIndex, setCurrentIndex] = useState(homeIndex);
   const idPrefix = useId();
-  useNotificationPermissionRequest();
   // As Android users expect of top-level pages: back from any page but home shows home; from home it leaves.
   useBackHandler(() => {
     if (currentIndex === homeIndex) return false;
@@ -42,6 +41,7 @@ export function DashboardScreen() {
   };
   return (
     <div className={styles.screen}>
+      <NotificationPermissionRequest />
       <DashboardPages currentIndex={currentIndex} idPrefix={idPrefix} />
       <div className={styles.bar}>
         <DashboardBar currentIndex={currentIndex} onTap={onTap} idPrefix={idPrefix} />
@@ -50,8 +50,12 @@ export function DashboardScreen() {
   );
 }
 
-/** Asked once when the dashboard is first shown (it is built hidden beneath the splash), not awaited. */
-function useNotificationPermissionRequest(): void {
+/**
+ * Asked once when the dashboard is first shown (it is built hidden beneath the splash), not awaited.
+ * Apart from the screen, since it follows whether the page is in view: the splash's replacement and
+ * every page covering the dashboard then redraw only this, not the screen and its bar.
+ */
+function NotificationPermissionRequest() {
   const notifications = useBloc(NotificationCubit);
   const inView = useRouteInView();
   const asked = useRef(false);
@@ -60,6 +64,7 @@ function useNotificationPermissionRequest(): void {
     asked.current = true;
     notifications.requestNotification().catch((error: unknown) => Log.e(`Notification permission request: ${String(error)}`));
   }, [notifications, inView]);
+  return null;
 }
 
 // Kept apart from the bar, so a cart change redraws the bar and not the pages.

@@ -36,7 +36,6 @@ export function HomeScreen() {
   const [animation] = useState(() => new AnimationValue(0));
   const scrolled = useRef(false);
   const refresh = useHomeRefresh();
-  useFailedSectionsRetryByThemselves();
   // The sections below the first screen are built right after it, in the background, so the first paint comes sooner.
   const belowTheFold = useFirstRenderDone();
 
@@ -60,6 +59,7 @@ export function HomeScreen() {
 
   return (
     <div className={styles.screen}>
+      <FailedSectionsRetry />
       {/* Behind the open sidebar the page takes no focus and no taps. */}
       <div className={styles.pageLayer} inert={isSidebarOpen}>
         <PullToRefresh onRefresh={refresh} onScroll={onScroll} scrollClassName={styles.scroll}>
@@ -80,4 +80,13 @@ export function HomeScreen() {
       <HomeSidebar open={isSidebarOpen} onClose={closeSidebar} />
     </div>
   );
+}
+
+/**
+ * Apart from the page, since it follows whether the page is in view: covering or uncovering the home
+ * page then redraws only this, not every section.
+ */
+function FailedSectionsRetry() {
+  useFailedSectionsRetryByThemselves();
+  return null;
 }
