@@ -53,39 +53,24 @@ export function Navigator({ router, renderPage, drawsInTapFrame = noneInTapFrame
       router={router}
     />
   ));
+  // A page out of the stack: built ahead, or leaving.
+  const outOfStack = (entry: StackEntry, role: { prepared: true } | { exiting: true }) => (
+    <RouteLayer
+      key={entry.key}
+      entry={entry}
+      {...role}
+      covered={false}
+      underDialog={false}
+      isCurrent={false}
+      pushed={false}
+      drawsInTapFrame={drawsInTapFrame}
+      renderPage={renderPage}
+      router={router}
+    />
+  );
   // Beneath every page, so that once the stack takes it in it is already in place.
-  if (prepared) {
-    layers.unshift(
-      <RouteLayer
-        key={prepared.key}
-        entry={prepared}
-        prepared
-        covered={false}
-        underDialog={false}
-        isCurrent={false}
-        pushed={false}
-        drawsInTapFrame={drawsInTapFrame}
-        renderPage={renderPage}
-        router={router}
-      />,
-    );
-  }
-  if (exiting) {
-    layers.push(
-      <RouteLayer
-        key={exiting.key}
-        entry={exiting}
-        exiting
-        covered={false}
-        underDialog={false}
-        isCurrent={false}
-        pushed={false}
-        drawsInTapFrame={drawsInTapFrame}
-        renderPage={renderPage}
-        router={router}
-      />,
-    );
-  }
+  if (prepared) layers.unshift(outOfStack(prepared, { prepared: true }));
+  if (exiting) layers.push(outOfStack(exiting, { exiting: true }));
   return <>{layers}</>;
 }
 
