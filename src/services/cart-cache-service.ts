@@ -9,6 +9,11 @@ import { asJsonObject } from '@/shared/utils/json-readers';
 /** A change of the list of lines; the lines given are left as they are. */
 export type CartChange = (items: readonly CartItemModel[]) => CartItemModel[];
 
+/** What a change waits for before it is written (a frame showing it to be painted). */
+interface WrittenAfter {
+  after?: Promise<void>;
+}
+
 /** A line older than this (strictly) is dropped by an add or a sweep. */
 const maxAgeMicroseconds = 7 * 24 * 60 * 60 * 1_000_000;
 
@@ -61,8 +66,12 @@ export class CartCacheService {
     });
   }
 
-  /** Never fails: nothing stored gives an empty list, a text that cannot be read in full its readable lines (logged). */
-  getCartItems(): Promise<CartItemModel[]> {
+  /**
+   * Never fails: nothing stored gives an empty list, a text that cannot be read in full its readable
+   * lines (logged). Read once the changes asked for before it have ended, so it never misses one.
+   */
+  async getCartItems(): Promise<CartItemModel[]> {
+    await this.lines.changesEnded();
     return this.lines.items();
   }
 
@@ -75,10 +84,10 @@ export class CartCacheService {
    * One more unit of the product; a new line goes to the end, an existing one stays in place. A line
    * already at the product's maximum stays as it is: the add fails with `CartQuantityLimitError`.
    * `adding` is the add a controller has already shown (from `adding(product)`), so the very same
-   * change, with the same time, is written.
+   * change, with the same time, is written; for `after`, see `changeItems`.
    */
-  addToCart(product: ProductDetailModel, adding: CartChange = this.adding(product)): Promise<void> {
-    return this.changeItems(adding, 'Error adding to cart: ');
+  addToCart(product: ProductDetailModel, { adding = this.adding(product), after }: { adding?: CartChange } & WrittenAfter = {}): Promise<void> {
+    return this.changeItems(adding, { after, logPrefix: 'Error adding to cart: ' });
   }
 
   /** What adding one unit of the product does to a list of lines, timed now; throws `CartQuantityLimitError`. */
@@ -97,25 +106,29 @@ export class CartCacheService {
     };
   }
 
-  removeItem(productId: ProductId): Promise<void> {
-    return this.changeItems((items) => items.filter((item) => item.product.id !== productId), 'Error removing item: ');
+  removeItem(productId: ProductId, { after }: WrittenAfter = {}): Promise<void> {
+    return this.changeItems((items) => items.filter((item) => item.product.id !== productId), { after, logPrefix: 'Error removing item: ' });
   }
 
   /** A line whose product names no seller is never removed here. */
   removeItemInGroup(productIds: readonly number[], sellerId: number): Promise<void> {
     return this.changeItems(
       (items) => items.filter((item) => !(item.product.userId === sellerId && item.product.id !== null && productIds.includes(item.product.id))),
-      'Error removing item in group: ',
+      { logPrefix: 'Error removing item in group: ' },
     );
   }
 
   clearExpiredItems(): Promise<void> {
-    return this.changeItems((items) => withoutExpired(items, this.now()), 'Error clearing expired items: ');
+    return this.changeItems((items) => withoutExpired(items, this.now()), { logPrefix: 'Error clearing expired items: ' });
   }
 
-  /** Reads the stored lines, changes them and writes them back, queued behind earlier changes; a failure is logged after `logPrefix` and passed on. */
-  changeItems(change: CartChange, logPrefix = 'Error changing cart items: '): Promise<void> {
-    return this.lines.change(logPrefix, (items) => change(items));
+  /**
+   * Reads the stored lines, changes them and writes them back, queued behind earlier changes; a
+   * failure is logged after `logPrefix` and passed on. Given `after`, the change keeps its place in
+   * the queue but waits for it before it reads.
+   */
+  changeItems(change: CartChange, { after, logPrefix = 'Error changing cart items: ' }: WrittenAfter & { logPrefix?: string } = {}): Promise<void> {
+    return this.lines.change(logPrefix, (items) => change(items), after);
   }
 }
 

@@ -288,7 +288,8 @@ describe('CartCubit', () => {
       const { cubit, paint, persisted } = await givenHeldCart([a1]);
       const written = cubit.toggleItemSelection(1);
       expect(cubit.state).toEqual(new CartLoaded([selected(a1)]));
-      await Promise.resolve();
+      // A whole task later: everything that does not wait for the frame has run by then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(persisted()).toMatchObject([{ isSelected: false }]);
       paint();
       await written;

@@ -26,7 +26,6 @@ export class CartCubit extends Cubit<CartState> {
   /** The lines as they are once written, under the changes still being written. */
   private writtenLines: readonly CartItemModel[] = [];
   private unwritten: UnwrittenChange[] = [];
-  private writes: Promise<void>[] = [];
 
   /**
    * `alreadyRead`: a cart another controller has read, shown at once while this one reads it again.
@@ -64,7 +63,7 @@ export class CartCubit extends Cubit<CartState> {
         if (item.product.id === productId) return selectedAs(item, isSelected);
         return item.sellerId === line.sellerId ? item : selectedAs(item, false);
       });
-    await this.showThenWrite(change, () => this.cartCacheService.changeItems(change), { tellsRefusal: false });
+    await this.showThenWrite(change, (after) => this.cartCacheService.changeItems(change, { after }), { tellsRefusal: false });
   }
 
   /**
@@ -81,7 +80,7 @@ export class CartCubit extends Cubit<CartState> {
         if (item.sellerId === sellerId) return selectedAs(item, !allSelected);
         return allSelected ? item : selectedAs(item, false);
       });
-    await this.showThenWrite(change, () => this.cartCacheService.changeItems(change), { tellsRefusal: false });
+    await this.showThenWrite(change, (after) => this.cartCacheService.changeItems(change, { after }), { tellsRefusal: false });
   }
 
   /**
@@ -100,14 +99,14 @@ export class CartCubit extends Cubit<CartState> {
       return;
     }
     const change: CartChange = (items) => items.map((item) => (item.product.id === productId && item.quantity !== quantity ? item.copyWith({ quantity }) : item));
-    await this.showThenWrite(change, () => this.cartCacheService.changeItems(change), { tellsRefusal: true });
+    await this.showThenWrite(change, (after) => this.cartCacheService.changeItems(change, { after }), { tellsRefusal: true });
   }
 
   /** A refused write: Error with its text, then the cart with the line again. */
   async removeItem(productId: ProductId): Promise<void> {
     if (!(this.state instanceof CartLoaded)) return;
     const change: CartChange = (items) => items.filter((item) => item.product.id !== productId);
-    await this.showThenWrite(change, () => this.cartCacheService.removeItem(productId), { tellsRefusal: true });
+    await this.showThenWrite(change, (after) => this.cartCacheService.removeItem(productId, { after }), { tellsRefusal: true });
   }
 
   /**
@@ -121,7 +120,7 @@ export class CartCubit extends Cubit<CartState> {
       return;
     }
     const adding = this.cartCacheService.adding(product);
-    await this.showThenWrite(adding, () => this.cartCacheService.addToCart(product, adding), { tellsRefusal: false });
+    await this.showThenWrite(adding, (after) => this.cartCacheService.addToCart(product, { adding, after }), { tellsRefusal: false });
   }
 
   /** The ordered lines of one seller; works in any state. */
@@ -148,9 +147,8 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
-  /** The stored lines, once every change shown before has been written (or refused). */
+  /** The stored lines; the store reads them once every change asked for before has ended. */
   private async reload(): Promise<void> {
-    while (this.writes.length > 0) await Promise.allSettled(this.writes);
     const items = await this.cartCacheService.getCartItems();
     this.emitIfOpen(new CartLoaded(items));
   }
@@ -161,15 +159,15 @@ export class CartCubit extends Cubit<CartState> {
    * shown, the later changes kept; `tellsRefusal` shows the refusal as an Error first, otherwise it
    * is passed on. A change that throws on the lines shown (a limit) shows nothing and is passed on.
    */
-  private async showThenWrite(change: CartChange, write: () => Promise<void>, { tellsRefusal }: { tellsRefusal: boolean }): Promise<void> {
+  private async showThenWrite(change: CartChange, write: (after: Promise<void>) => Promise<void>, { tellsRefusal }: { tellsRefusal: boolean }): Promise<void> {
     const shown = (this.state as CartLoaded).items;
     const next = change(shown);
     if (this.unwritten.length === 0) this.writtenLines = shown;
     const entry: UnwrittenChange = { change, written: false };
     this.unwritten.push(entry);
     this.emitIfOpen(new CartLoaded(next));
-    const writing = this.painted().then(write);
-    this.writes.push(writing);
+    // Queued at once, so that changes keep their order and a read waits for this one.
+    const writing = write(this.painted());
     try {
       await writing;
       entry.written = true;
@@ -180,8 +178,6 @@ export class CartCubit extends Cubit<CartState> {
       this.emitIfOpen(new CartLoaded(this.unwritten.reduce(applied, this.writtenLines)));
       this.foldWritten();
       if (!tellsRefusal) throw error;
-    } finally {
-      this.writes = this.writes.filter((other) => other !== writing);
     }
   }
 
