@@ -354,6 +354,17 @@ describe('CartCubit', () => {
         await cubit.close();
       });
 
+      it('then shows the stored cart, with what another tab added meanwhile', async () => {
+        const { cubit, paint, preferences } = await givenHeldCart([a1]);
+        const added = cubit.addToCart(a1.product);
+        // Another tab's write, which the preferences store follows.
+        await preferences.set(StorageKeys.cartItems, storedCart([a1, b1]));
+        paint();
+        await added;
+        expect(cubit.state).toEqual(new CartLoaded([a1.copyWith({ quantity: 2 }), b1]));
+        await cubit.close();
+      });
+
       it('passes a refused write on and shows the line as it was', async () => {
         const { cubit, storage, paint } = await givenHeldCart([a1]);
         storage.failNextWith(new Error('disk full'));

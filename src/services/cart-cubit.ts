@@ -111,7 +111,8 @@ export class CartCubit extends Cubit<CartState> {
 
   /**
    * One more unit of the product, shown at once when the cart is loaded (otherwise written, then
-   * loaded). A line at its maximum, or a refused write, is passed on and nothing of it stays shown.
+   * loaded), then the stored cart, which another tab may have changed. A line at its maximum, or a
+   * refused write, is passed on and nothing of it stays shown.
    */
   async addToCart(product: ProductDetailModel): Promise<void> {
     if (!(this.state instanceof CartLoaded)) {
@@ -121,6 +122,9 @@ export class CartCubit extends Cubit<CartState> {
     }
     const adding = this.cartCacheService.adding(product);
     await this.showThenWrite(adding, (after) => this.cartCacheService.addToCart(product, { adding, after }), { tellsRefusal: false });
+    const stored = await this.cartCacheService.getCartItems();
+    // A change shown meanwhile is not in it yet: the last one to end shows the stored cart.
+    if (this.unwritten.length === 0) this.emitIfOpen(new CartLoaded(stored));
   }
 
   /** The ordered lines of one seller; works in any state. */
