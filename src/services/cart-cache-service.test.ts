@@ -136,6 +136,36 @@ describe('CartCacheService', () => {
     });
   });
 
+  describe('a change that waits for a painted frame', () => {
+    it('keeps its place in the queue: a later change and a read wait behind it', async () => {
+      const { cart, preferences } = await givenCartStore({ [key]: storedCart([makeLine(makeProduct(1)), makeLine(makeProduct(2))]) });
+      let paint = () => {};
+      const after = new Promise<void>((resolve) => (paint = resolve));
+      const before = preferences.get(key);
+
+      const raised = cart.changeItems((items) => items.map((item) => (item.product.id === 1 ? item.copyWith({ quantity: 5 }) : item)), { after });
+      const removed = cart.removeItem(2);
+      const read = cart.getCartItems();
+      // A whole task later: everything that does not wait for the frame has run by then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(preferences.get(key)).toBe(before);
+
+      paint();
+      await Promise.all([raised, removed]);
+      expect(summary(await read)).toEqual([[1, 5, false, cartEpoch.toIsoString()]]);
+    });
+
+    it('lets a later change and a read through when it is refused', async () => {
+      const { cart, storage } = await givenCartStore({ [key]: storedCart([makeLine(makeProduct(1))]) });
+      storage.failNextWith(new Error('disk full'));
+      const refused = cart.changeItems((items) => items.map((item) => item.copyWith({ quantity: 5 })), { after: Promise.resolve() });
+      const added = cart.addToCart(makeProduct(2));
+      await expect(refused).rejects.toThrow('Không lưu được giỏ hàng');
+      await added;
+      expect((await cart.getCartItems()).map((item) => [item.product.id, item.quantity])).toEqual([[1, 1], [2, 1]]);
+    });
+  });
+
   describe('clearExpiredItems', () => {
     it.each([
       ['exactly 7 days', { days: 7 }, [1, 2]],

@@ -6,6 +6,14 @@ import { StoredJsonList } from '@/shared/data/local/stored-json-list';
 import { DateTime } from '@/shared/utils/date-time';
 import { asJsonObject } from '@/shared/utils/json-readers';
 
+/** A change of the list of lines; the lines given are left as they are. */
+export type CartChange = (items: readonly CartItemModel[]) => CartItemModel[];
+
+/** What a change waits for before it is written (a frame showing it to be painted). */
+interface WrittenAfter {
+  after?: Promise<void>;
+}
+
 /** A line older than this (strictly) is dropped by an add or a sweep. */
 const maxAgeMicroseconds = 7 * 24 * 60 * 60 * 1_000_000;
 
@@ -58,8 +66,12 @@ export class CartCacheService {
     });
   }
 
-  /** Never fails: nothing stored gives an empty list, a text that cannot be read in full its readable lines (logged). */
-  getCartItems(): Promise<CartItemModel[]> {
+  /**
+   * Never fails: nothing stored gives an empty list, a text that cannot be read in full its readable
+   * lines (logged). Read once the changes asked for before it have ended, so it never misses one.
+   */
+  async getCartItems(): Promise<CartItemModel[]> {
+    await this.lines.changesEnded();
     return this.lines.items();
   }
 
@@ -71,9 +83,17 @@ export class CartCacheService {
   /**
    * One more unit of the product; a new line goes to the end, an existing one stays in place. A line
    * already at the product's maximum stays as it is: the add fails with `CartQuantityLimitError`.
+   * `adding` is the add a controller has already shown (from `adding(product)`), so the very same
+   * change, with the same time, is written; for `after`, see `changeItems`.
    */
-  addToCart(product: ProductDetailModel): Promise<void> {
-    return this.change('Error adding to cart: ', (items, now) => {
+  addToCart(product: ProductDetailModel, { adding = this.adding(product), after }: { adding?: CartChange } & WrittenAfter = {}): Promise<void> {
+    return this.changeItems(adding, { after, logPrefix: 'Error adding to cart: ' });
+  }
+
+  /** What adding one unit of the product does to a list of lines, timed now; throws `CartQuantityLimitError`. */
+  adding(product: ProductDetailModel): CartChange {
+    const now = this.now();
+    return (items) => {
       const fresh = withoutExpired(items, now);
       const index = fresh.findIndex((item) => item.product.id === product.id);
       const held = fresh[index];
@@ -83,30 +103,35 @@ export class CartCacheService {
         : new CartItemModel({ product, quantity: 1, isSelected: false, addedDate: now });
       if (added.quantity > added.maxQuantity) throw new CartQuantityLimitError();
       return held ? fresh.map((item, i) => (i === index ? added : item)) : [...fresh, added];
-    });
+    };
   }
 
-  removeItem(productId: ProductId): Promise<void> {
-    return this.change('Error removing item: ', (items) => items.filter((item) => item.product.id !== productId));
+  removeItem(productId: ProductId, { after }: WrittenAfter = {}): Promise<void> {
+    return this.changeItems((items) => items.filter((item) => item.product.id !== productId), { after, logPrefix: 'Error removing item: ' });
   }
 
   /** A line whose product names no seller is never removed here. */
   removeItemInGroup(productIds: readonly number[], sellerId: number): Promise<void> {
-    return this.change('Error removing item in group: ', (items) =>
-      items.filter((item) => !(item.product.userId === sellerId && item.product.id !== null && productIds.includes(item.product.id))),
+    return this.changeItems(
+      (items) => items.filter((item) => !(item.product.userId === sellerId && item.product.id !== null && productIds.includes(item.product.id))),
+      { logPrefix: 'Error removing item in group: ' },
     );
   }
 
   clearExpiredItems(): Promise<void> {
-    return this.change('Error clearing expired items: ', withoutExpired);
+    return this.changeItems((items) => withoutExpired(items, this.now()), { logPrefix: 'Error clearing expired items: ' });
   }
 
-  /** Read, change, write, queued behind earlier changes. */
-  private change(logPrefix: string, apply: (items: CartItemModel[], now: DateTime) => CartItemModel[]): Promise<void> {
-    return this.lines.change(logPrefix, (items) => apply(items, this.now()));
+  /**
+   * Reads the stored lines, changes them and writes them back, queued behind earlier changes; a
+   * failure is logged after `logPrefix` and passed on. Given `after`, the change keeps its place in
+   * the queue but waits for it before it reads.
+   */
+  changeItems(change: CartChange, { after, logPrefix = 'Error changing cart items: ' }: WrittenAfter & { logPrefix?: string } = {}): Promise<void> {
+    return this.lines.change(logPrefix, (items) => change(items), after);
   }
 }
 
-function withoutExpired(items: CartItemModel[], now: DateTime): CartItemModel[] {
+function withoutExpired(items: readonly CartItemModel[], now: DateTime): CartItemModel[] {
   return items.filter((item) => now.differenceInMicroseconds(item.addedDate) <= maxAgeMicroseconds);
 }

@@ -3,6 +3,9 @@ import { StorageKeys } from '@/shared/data/local/storage-keys';
 import { cartEpoch, givenCartStore, makeLine, makeProduct, storedCart, TestClock } from '@/test/cart-fixtures';
 import { expectEmits } from '@/test/expect-emits';
 import { quantityLimitMessage } from '@/shared/models/cart-item-model';
+import { PreferencesStore } from '@/platform/preferences-store';
+import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
+import { CartCacheService, CartQuantityLimitError } from './cart-cache-service';
 import { CartCubit } from './cart-cubit';
 import { CartError, CartLoaded, CartLoading, type CartState } from './cart-state';
 
@@ -134,14 +137,17 @@ describe('CartCubit', () => {
       });
     });
 
-    it('passes a failed save on and keeps the state', async () => {
+    it('shows the selection, then takes it back and passes the refused save on', async () => {
       const { cart, storage } = await givenCart([a1]);
-      const cubit = new CartCubit(cart);
-      await settled(cubit);
-      storage.failNextWith(new Error('disk full'));
-      await expect(cubit.toggleItemSelection(1)).rejects.toThrow('Không lưu được giỏ hàng');
-      expect(cubit.state).toEqual(new CartLoaded([a1]));
-      await cubit.close();
+      await expectEmits<CartCubit, CartState>({
+        build: () => new CartCubit(cart),
+        seed: async (cubit) => {
+          await settled(cubit);
+          storage.failNextWith(new Error('disk full'));
+        },
+        act: (cubit) => expect(cubit.toggleItemSelection(1)).rejects.toThrow('Không lưu được giỏ hàng'),
+        expect: [new CartLoaded([selected(a1)]), new CartLoaded([a1])],
+      });
     });
   });
 
@@ -201,12 +207,13 @@ describe('CartCubit', () => {
       });
     });
 
-    it('shows a failed save as an error, then the stored cart again', async () => {
+    it('shows the new quantity, then a refused save as an error and the old quantity again', async () => {
       await expectCart({
         stored: [unlimited],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
         act: (cubit) => cubit.updateQuantity(1, 7),
-        expect: [new CartError('Không lưu được giỏ hàng'), new CartLoaded([unlimited])],
+        expect: [new CartLoaded([unlimited.copyWith({ quantity: 7 })]), new CartError('Không lưu được giỏ hàng'), new CartLoaded([unlimited])],
+        storedAfter: [unlimited],
       });
     });
   });
@@ -221,12 +228,13 @@ describe('CartCubit', () => {
       });
     });
 
-    it('shows a failed removal as an error, then the stored cart again', async () => {
+    it('shows the line gone, then a refused removal as an error and the line again', async () => {
       await expectCart({
         stored: [a1, b1],
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
         act: (cubit) => cubit.removeItem(1),
-        expect: [new CartError('Không lưu được giỏ hàng'), new CartLoaded([a1, b1])],
+        expect: [new CartLoaded([b1]), new CartError('Không lưu được giỏ hàng'), new CartLoaded([a1, b1])],
+        storedAfter: [a1, b1],
       });
     });
   });
@@ -255,6 +263,133 @@ describe('CartCubit', () => {
         before: ({ storage }) => storage.failNextWith(new Error('disk full')),
         act: (cubit) => cubit.removeItemInGroup([1], sellerA),
         expect: [new CartLoading(), new CartError('Không lưu được giỏ hàng'), new CartLoaded([a1])],
+      });
+    });
+  });
+
+  describe('changes shown before they are written', () => {
+    /** Holds every write until `paint()`, as the frame showing the change would before it is painted. */
+    function heldFrame() {
+      let paint = () => {};
+      const frame = new Promise<void>((resolve) => (paint = resolve));
+      return { painted: () => frame, paint };
+    }
+
+    async function givenHeldCart(lines: readonly CartItemModel[]) {
+      const store = await givenCart(lines);
+      const frame = heldFrame();
+      const cubit = new CartCubit(store.cart, undefined, frame.painted);
+      await settled(cubit);
+      const persisted = () => JSON.parse(store.backend.persisted.get(StorageKeys.cartItems) ?? '[]') as { quantity: number; isSelected: boolean }[];
+      return { ...store, ...frame, cubit, persisted };
+    }
+
+    it('shows a change at once and writes it only once the frame showing it is painted', async () => {
+      const { cubit, paint, persisted } = await givenHeldCart([a1]);
+      const written = cubit.toggleItemSelection(1);
+      expect(cubit.state).toEqual(new CartLoaded([selected(a1)]));
+      // A whole task later: everything that does not wait for the frame has run by then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(persisted()).toMatchObject([{ isSelected: false }]);
+      paint();
+      await written;
+      expect(persisted()).toMatchObject([{ isSelected: true }]);
+      await cubit.close();
+    });
+
+    it('keeps both of two quick changes, in the state and in the store', async () => {
+      const { cubit, cart, paint } = await givenHeldCart([a1, a2]);
+      const both = Promise.all([cubit.updateQuantity(1, 3), cubit.toggleItemSelection(2)]);
+      const next = [a1.copyWith({ quantity: 3 }), selected(a2)];
+      expect(cubit.state).toEqual(new CartLoaded(next));
+      paint();
+      await both;
+      expect(cubit.state).toEqual(new CartLoaded(next));
+      expect(await cart.getCartItems()).toEqual(next);
+      await cubit.close();
+    });
+
+    it('takes back only the change whose write is refused, keeping a later one', async () => {
+      const { cubit, cart, storage, paint } = await givenHeldCart([a1, a2]);
+      storage.failNextWith(new Error('disk full'));
+      const refused = cubit.updateQuantity(1, 3);
+      const kept = cubit.toggleItemSelection(2);
+      paint();
+      await Promise.all([refused, kept]);
+      expect(cubit.state).toEqual(new CartLoaded([a1, selected(a2)]));
+      expect(await cart.getCartItems()).toEqual([a1, selected(a2)]);
+      await cubit.close();
+    });
+
+    it('loads, when asked while a change is unwritten, the stored cart with that change', async () => {
+      const { cubit, paint } = await givenHeldCart([a1]);
+      void cubit.toggleItemSelection(1);
+      const loaded = cubit.loadItems();
+      paint();
+      await loaded;
+      expect(cubit.state).toEqual(new CartLoaded([selected(a1)]));
+      await cubit.close();
+    });
+
+    it('keeps a written change after a restart', async () => {
+      const { cubit, backend, paint } = await givenHeldCart([a1]);
+      paint();
+      await cubit.updateQuantity(1, 4);
+      await cubit.close();
+      const reopened = new CartCacheService(new SharedPrefsService(await PreferencesStore.open(backend)), new TestClock().now);
+      const restarted = new CartCubit(reopened);
+      await settled(restarted);
+      expect(restarted.state).toEqual(new CartLoaded([a1.copyWith({ quantity: 4 })]));
+      await restarted.close();
+    });
+
+    describe('addToCart', () => {
+      it('shows the added unit at once and writes it once painted', async () => {
+        const { cubit, paint, persisted } = await givenHeldCart([a1]);
+        const added = cubit.addToCart(a1.product);
+        expect(cubit.state).toEqual(new CartLoaded([a1.copyWith({ quantity: 2 })]));
+        paint();
+        await added;
+        expect(persisted()).toMatchObject([{ quantity: 2 }]);
+        await cubit.close();
+      });
+
+      it('then shows the stored cart, with what another tab added meanwhile', async () => {
+        const { cubit, paint, preferences } = await givenHeldCart([a1]);
+        const added = cubit.addToCart(a1.product);
+        // Another tab's write, which the preferences store follows.
+        await preferences.set(StorageKeys.cartItems, storedCart([a1, b1]));
+        paint();
+        await added;
+        expect(cubit.state).toEqual(new CartLoaded([a1.copyWith({ quantity: 2 }), b1]));
+        await cubit.close();
+      });
+
+      it('passes a refused write on and shows the line as it was', async () => {
+        const { cubit, storage, paint } = await givenHeldCart([a1]);
+        storage.failNextWith(new Error('disk full'));
+        const added = cubit.addToCart(makeProduct(9));
+        expect((cubit.state as CartLoaded).items).toHaveLength(2);
+        paint();
+        await expect(added).rejects.toThrow('Không lưu được giỏ hàng');
+        expect(cubit.state).toEqual(new CartLoaded([a1]));
+        await cubit.close();
+      });
+
+      it('refuses a line at its maximum before showing anything', async () => {
+        const full = makeLine(makeProduct(1, { amoutMax: 2 }), { quantity: 2 });
+        const { cubit } = await givenHeldCart([full]);
+        await expect(cubit.addToCart(full.product)).rejects.toBeInstanceOf(CartQuantityLimitError);
+        expect(cubit.state).toEqual(new CartLoaded([full]));
+        await cubit.close();
+      });
+
+      it('writes, then loads, when the cart is not loaded yet', async () => {
+        const { cart } = await givenCart([]);
+        const cubit = new CartCubit(cart);
+        await cubit.addToCart(makeProduct(9));
+        expect((cubit.state as CartLoaded).items.map((item) => item.product.id)).toEqual([9]);
+        await cubit.close();
       });
     });
   });

@@ -1,5 +1,6 @@
 import { cartEpoch, makeLine, makeProduct } from '@/test/cart-fixtures';
 import { DateTime } from '@/shared/utils/date-time';
+import type { JsonObject } from '@/shared/utils/json-readers';
 import { CartItemModel } from './cart-item-model';
 
 describe('CartItemModel', () => {
@@ -17,6 +18,25 @@ describe('CartItemModel', () => {
     const copy = line.copyWith({ quantity: 5 });
     expect(copy.product).toBe(line.product);
     expect([copy.quantity, copy.isSelected, copy.addedDate]).toEqual([5, true, line.addedDate]);
+  });
+
+  it.each([
+    ['another quantity', { quantity: 5 }, true],
+    ['another selection', { isSelected: true }, true],
+    ['a later local date', { addedDate: cartEpoch.add({ days: 1 }) }, true],
+    ['a quantity of 0', { quantity: 0 }, false],
+    ['a UTC date', { addedDate: cartEpoch.toUtc() }, false],
+  ])('tells of a copy of a read line with %s whether it reads back as itself', (_case, fields, readsBack) => {
+    const read = CartItemModel.fromJson(JSON.parse(makeLine(makeProduct(1)).toJsonText()) as JsonObject);
+    const copy = read.copyWith(fields);
+    expect(copy.readsBackEqual()).toBe(readsBack);
+    let decoded: CartItemModel | null = null;
+    try {
+      decoded = CartItemModel.fromJson(JSON.parse(copy.toJsonText()) as JsonObject);
+    } catch {
+      // Not readable: it does not read back.
+    }
+    expect(decoded?.equals(copy) ?? false).toBe(readsBack);
   });
 
   it('writes exactly four keys with a local date without zone, and reads them back', () => {

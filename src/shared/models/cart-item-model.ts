@@ -68,7 +68,7 @@ export class CartItemModel extends Equatable {
       throw new TypeError(`"product": "price" must be a finite number of at least 0, got ${price}`);
     }
     const quantity = readInt(json, 'quantity');
-    if (!Number.isSafeInteger(quantity) || quantity < 1) {
+    if (!isReadableQuantity(quantity)) {
       throw new TypeError(`"quantity" must be a positive safe integer, got ${quantity}`);
     }
     const read = { product, quantity, isSelected: readBool(json, 'isSelected'), addedDate: readDateTime(json, 'addedDate') };
@@ -120,7 +120,10 @@ export class CartItemModel extends Equatable {
       isSelected: isSelected ?? this.isSelected,
       addedDate: addedDate ?? this.addedDate,
     };
-    return new CartItemModel(fields, this.#storedProduct);
+    const copy = new CartItemModel(fields, this.#storedProduct);
+    // A copy of a line that reads back as itself does so too while its quantity stays readable and its date local.
+    if (this.#readsBackEqual === true && isReadableQuantity(copy.quantity) && !copy.addedDate.isUtc) copy.#readsBackEqual = true;
+    return copy;
   }
 
   /** The seller whose group the line belongs to; 0 when the product names none. */
@@ -148,4 +151,8 @@ export class CartItemModel extends Equatable {
   override toString(): string {
     return `CartItemModel(${this.product.id}, ${this.quantity}, ${this.isSelected}, ${this.addedDate.toIsoString()})`;
   }
+}
+
+function isReadableQuantity(quantity: number): boolean {
+  return Number.isSafeInteger(quantity) && quantity >= 1;
 }

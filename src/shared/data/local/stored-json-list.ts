@@ -73,12 +73,21 @@ export class StoredJsonList<T> {
     }
   }
 
-  /** Reads, changes and writes back the whole list; a failure is logged after `logPrefix` and passed on. */
-  change(logPrefix: string, apply: (items: T[]) => T[]): Promise<void> {
+  /**
+   * Reads, changes and writes back the whole list; a failure is logged after `logPrefix` and passed
+   * on. Given `after`, the change waits for it before it reads the list, and later changes wait too.
+   */
+  change(logPrefix: string, apply: (items: T[]) => T[], after?: Promise<void>): Promise<void> {
     return this.logged(logPrefix, async () => {
+      await after;
       const { items, unreadableText } = await this.read();
       await this.write(apply(items), unreadableText);
     });
+  }
+
+  /** Resolves once every change asked for so far has ended, written or not; never fails. */
+  changesEnded(): Promise<void> {
+    return this.queue.then(() => undefined);
   }
 
   /** Replaces the whole list (an unreadable original is set aside first); a failure is logged and passed on. */

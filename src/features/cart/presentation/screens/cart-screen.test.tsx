@@ -121,11 +121,11 @@ describe('CartScreen', () => {
       expect(card('Panadol').getByRole('button', { name: 'Giảm số lượng Panadol' })).toBeEnabled();
     });
 
-    it('shows a failed save in a red snack bar', async () => {
+    it('shows a refused save in a red snack bar and takes the new quantity back', async () => {
       const { storage } = await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
       storage.failNextWith(new Error('disk full'));
       await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng Panadol' }));
-      expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' });
+      await vi.waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' }));
       expect(await card('Panadol').findByRole('status', { name: 'Số lượng' })).toHaveTextContent('1');
     });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { reportFailure, showRedSnackBar, useCartAction } from '@/features/cart/presentation/cart-actions';
 import { cartScreenCubit } from '@/features/cart/presentation/cart-screen-cubit';
 import { CartItem } from '@/features/cart/presentation/widgets/cart-item';
@@ -151,7 +151,12 @@ interface SellerGroupProps {
   allSelected: boolean;
 }
 
-function SellerGroup({ sellerId, lines, firstScreenLines, allSelected }: SellerGroupProps) {
+/**
+ * Drawn again only when one of its lines, its tick or its share of the first screen has changed:
+ * every state brings new group lists, but a tap changes the lines of one group at most (the other
+ * groups' lines stay the same objects, or were unselected already).
+ */
+const SellerGroup = memo(function SellerGroup({ sellerId, lines, firstScreenLines, allSelected }: SellerGroupProps) {
   const run = useCartAction();
   return (
     <section className={styles.group} aria-label={`Người bán ${sellerId}`}>
@@ -167,6 +172,16 @@ function SellerGroup({ sellerId, lines, firstScreenLines, allSelected }: SellerG
         <CartItem key={key} line={line} inFirstScreen={index < firstScreenLines} />
       ))}
     </section>
+  );
+}, sameGroup);
+
+function sameGroup(before: SellerGroupProps, after: SellerGroupProps): boolean {
+  return (
+    before.sellerId === after.sellerId &&
+    before.allSelected === after.allSelected &&
+    before.firstScreenLines === after.firstScreenLines &&
+    before.lines.length === after.lines.length &&
+    before.lines.every((line, index) => line === after.lines[index])
   );
 }
 

@@ -111,12 +111,12 @@ describe('ProductDetailScreen', () => {
 
       await userEvent.click(add);
       expect(await screen.findByRole('button', { name: 'Giỏ hàng 1' })).toBeInTheDocument();
-      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+      expect(await screen.findByRole('status')).toHaveTextContent('Đã thêm vào giỏ hàng');
       act(() => appScaffoldMessenger.hide());
 
       await userEvent.click(add);
       expect(await screen.findByRole('button', { name: 'Giỏ hàng 2' })).toBeInTheDocument();
-      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+      expect(await screen.findByRole('status')).toHaveTextContent('Đã thêm vào giỏ hàng');
 
       const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
       expect(lines).toHaveLength(1);
@@ -128,8 +128,8 @@ describe('ProductDetailScreen', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
         fireEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
-        // The add and the cart's reload settle without the clock moving.
-        for (let turn = 0; turn < 20 && !appScaffoldMessenger.shown; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+        // The add is written after the next frame (or a moment later when none comes); steps of 1 ms time the snack bar from its start.
+        for (let turn = 0; turn < 200 && !appScaffoldMessenger.shown; turn++) await act(() => vi.advanceTimersByTimeAsync(1));
         expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
 
         await act(() => vi.advanceTimersByTimeAsync(999));
@@ -147,7 +147,7 @@ describe('ProductDetailScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
 
       expect(await screen.findByRole('button', { name: 'Giỏ hàng 1' })).toBeInTheDocument();
-      expect(snackBar()).toHaveTextContent('Đã thêm vào giỏ hàng');
+      expect(await screen.findByRole('status')).toHaveTextContent('Đã thêm vào giỏ hàng');
       expect(preferences.get(StorageKeys.cartItemsBackup)).toBe('not json');
     });
 
@@ -302,6 +302,7 @@ describe('ProductDetailScreen', () => {
 
       await userEvent.click(screen.getByRole('button', { name: 'Thêm giỏ hàng' }));
       expect(await screen.findByRole('button', { name: 'Giỏ hàng 1' })).toBeInTheDocument();
+      expect(await screen.findByRole('status')).toHaveTextContent('Đã thêm vào giỏ hàng');
       const lines = JSON.parse(preferences.get(StorageKeys.cartItems) ?? '[]') as JsonObject[];
       expect(lines.map((line) => (line.product as JsonObject).id)).toEqual([77]);
     });

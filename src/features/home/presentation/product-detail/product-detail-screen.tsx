@@ -36,7 +36,7 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
   const current = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
   const shown = useOwnProductKept(detailCubit, current, productId);
   useProductRequest(detailCubit, productId, cartCacheService);
-  const addToCart = useAddToCart(cartCacheService);
+  const addToCart = useAddToCart();
   const retry = () => void detailCubit.getProductDetail(productId);
   // Scrolled content passes under the top bar, which then gets a backing to stay readable.
   const [scrolled, setScrolled] = useState(false);
@@ -91,8 +91,11 @@ function useProductRequest(detailCubit: ProductDetailCubit, productId: number, c
   }, [isCurrent, detailCubit, productId]);
 }
 
-/** Adds one piece through the store, then reloads the application-wide cart, so every badge follows; a line at its maximum stays. */
-function useAddToCart(cartCacheService: CartCacheService): (product: ProductDetailModel) => Promise<void> {
+/**
+ * Adds one piece through the application-wide cart, so every badge follows at once; "added" is told
+ * once it is saved. A line at its maximum stays.
+ */
+function useAddToCart(): (product: ProductDetailModel) => Promise<void> {
   const cartCubit = useBloc(CartCubit);
   const mounted = useRef(true);
   useEffect(() => {
@@ -103,8 +106,7 @@ function useAddToCart(cartCacheService: CartCacheService): (product: ProductDeta
   }, []);
   return async (product) => {
     try {
-      await cartCacheService.addToCart(product);
-      await cartCubit.loadItems();
+      await cartCubit.addToCart(product);
       if (mounted.current) showSnackBar({ message: 'Đã thêm vào giỏ hàng', durationMs: 1000 });
     } catch (error) {
       if (!mounted.current) return;
