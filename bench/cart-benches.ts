@@ -20,7 +20,8 @@ export async function cartBenches({ productDetail }: BenchFixtures): Promise<Ben
   );
   const store = await freshStore();
   for (const product of products.slice(0, lines)) await store.addToCart(product);
-  const cubit = new CartCubit(store);
+  // The write waits for no painted frame here: these rows time the controller's and the store's work.
+  const cubit = new CartCubit(store, undefined, () => Promise.resolve());
   await cubit.loadItems();
   const first = products[0]!;
   const extra = products[lines]!;
