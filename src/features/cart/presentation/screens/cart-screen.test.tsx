@@ -1,5 +1,5 @@
 import { RouteNames } from '@/shared/navigation/route-names';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CartItemModel } from '@/shared/models/cart-item-model';
 import { resetAppRouter, setRoutesWithScreens } from '@/shared/navigation/app-router';
@@ -125,7 +125,7 @@ describe('CartScreen', () => {
       const { storage } = await renderCart([makeLine(makeProduct(1, { name: 'Panadol' }))]);
       storage.failNextWith(new Error('disk full'));
       await userEvent.click(card('Panadol').getByRole('button', { name: 'Tăng số lượng Panadol' }));
-      await vi.waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' }));
+      await waitFor(() => expect(appScaffoldMessenger.shown).toMatchObject({ message: 'Không lưu được giỏ hàng', backgroundColor: '#F44336' }));
       expect(await card('Panadol').findByRole('status', { name: 'Số lượng' })).toHaveTextContent('1');
     });
 
