@@ -13,8 +13,8 @@ interface Insets {
   left: number;
 }
 
-// Where the screenshots go for a reader to look at; not part of the repository.
-const screensFolder = process.env.SCREENS_DIR ?? '/work/screens';
+// Where the screenshots go for a reader to look at (git-ignored, like the journeys' reports).
+const screensFolder = process.env.SCREENS_DIR ?? 'test-results/screens';
 
 const chromium = setUpChromium();
 let phone: PhonePage | undefined;
