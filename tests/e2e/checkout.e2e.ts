@@ -130,7 +130,7 @@ describe('checkout', () => {
     await page.getByRole('button', { name: 'Trang chủ' }).click();
     await page.getByRole('heading', { name: 'Gợi ý hôm nay' }).waitFor();
     await barCart(page, 'Giỏ hàng 1').waitFor();
-    expect(await cartIds(page)).toEqual([kept.id]);
+    await expect.poll(() => cartIds(page)).toEqual([kept.id]);
     phone.expectNoErrors();
   });
 
@@ -153,7 +153,7 @@ describe('checkout', () => {
       await page.getByRole('status').waitFor({ state: 'detached' });
       // Still on the payment screen, with nothing taken out of the cart.
       await page.getByRole('heading', { name: 'Phương thức thanh toán' }).waitFor();
-      expect(await cartIds(page)).toEqual(ordered.map((product) => product.id));
+      await expect.poll(() => cartIds(page)).toEqual(ordered.map((product) => product.id));
     }
     expect(ordersWithNote(note)).toEqual([]);
 
@@ -165,7 +165,7 @@ describe('checkout', () => {
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({ payment_method: 1, address_detail: '12 Lê Lợi' });
     expect(stored[0]?.lines.map((line) => line.quantity)).toEqual([2, 2]);
-    expect(await cartIds(page)).toEqual([]);
+    await expect.poll(() => cartIds(page)).toEqual([]);
     // The failures were the page's own, told to the customer; nothing else went wrong.
     expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
   });
@@ -186,7 +186,7 @@ describe('checkout', () => {
     await page.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
     await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
     expect(ordersWithNote(note)).toHaveLength(1);
-    expect(await cartIds(page)).toEqual([]);
+    await expect.poll(() => cartIds(page)).toEqual([]);
     expect(errors.filter((error) => !/Failed to load resource|orderCompleted|net::ERR/.test(error))).toEqual([]);
   });
 
@@ -229,7 +229,7 @@ describe('checkout', () => {
 
     await reopened.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
     expect(ordersWithNote(note)).toHaveLength(1);
-    expect(await cartIds(reopened)).toEqual([]);
+    await expect.poll(() => cartIds(reopened)).toEqual([]);
     expect(await readStored(reopened, 'pending_order')).toBeNull();
     expect(errors).toEqual([]);
   });
@@ -262,7 +262,7 @@ describe('checkout', () => {
 
     await waitForSnackBar(page, 'Đặt hàng thành công', green);
     await page.getByText('Giỏ hàng trống', { exact: true }).waitFor();
-    expect(await cartIds(page)).toEqual([]);
+    await expect.poll(() => cartIds(page)).toEqual([]);
     expect(await page.locator('[data-route="/orderSuccess"]').count()).toBe(0);
     await page.getByRole('heading', { name: 'Giỏ hàng', exact: true }).waitFor();
     expect(ordersWithNote(note)).toHaveLength(1);
@@ -299,6 +299,6 @@ describe('checkout', () => {
     await question.getByRole('button', { name: 'Vẫn đặt hàng' }).click();
     await page.getByRole('heading', { name: 'Đặt hàng thành công' }).waitFor();
     expect([ordersWithNote(firstNote), ordersWithNote(changedNote)].map((orders) => orders.length)).toEqual([1, 1]);
-    expect(await cartIds(page)).toEqual([]);
+    await expect.poll(() => cartIds(page)).toEqual([]);
   });
 });

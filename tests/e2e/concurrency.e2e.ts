@@ -89,8 +89,9 @@ async function finish({ context, pageErrors }: Run): Promise<void> {
   expect(pageErrors).toEqual([]);
 }
 
+// Run concurrently, so a test that polls does it through its own context's expect.
 describe.concurrent('overlapping changes', () => {
-  it('the cart counts both of two quick taps on "Tăng số lượng"', async () => {
+  it('the cart counts both of two quick taps on "Tăng số lượng"', async ({ expect }) => {
     const run = await startWithCart();
     const { page } = run;
     await openCart(page, 'Giỏ hàng 3');
@@ -98,21 +99,22 @@ describe.concurrent('overlapping changes', () => {
     const more = line.getByRole('button', { name: `Tăng số lượng ${products[1]!.name}`, exact: true });
     await Promise.all([more.click(), more.click({ delay: 0 })]);
     await line.getByRole('status', { name: 'Số lượng' }).getByText('3', { exact: true }).waitFor();
-    expect(await storedLines(page)).toEqual([
+    // The cart shows a change a frame before it is written.
+    await expect.poll(() => storedLines(page)).toEqual([
       [products[0]!.id, 2],
       [products[1]!.id, 3],
     ]);
     await finish(run);
   });
 
-  it('the cart keeps an add that overlaps the expiry sweep, and every line the sweep must keep', async () => {
+  it('the cart keeps an add that overlaps the expiry sweep, and every line the sweep must keep', async ({ expect }) => {
     const run = await startWithCart();
     const { page } = run;
     await openProduct(page, products[2]!);
     // The sweep runs every three days: the page's clock jumps there while the add is being stored.
     await Promise.all([page.getByRole('button', { name: 'Thêm giỏ hàng' }).click(), page.clock.fastForward(3 * 24 * 60 * 60 * 1000 + 1000)]);
     await page.getByRole('button', { name: 'Giỏ hàng 4', exact: true }).waitFor();
-    expect(await storedLines(page)).toEqual([
+    await expect.poll(() => storedLines(page)).toEqual([
       [products[0]!.id, 2],
       [products[1]!.id, 1],
       [products[2]!.id, 1],
