@@ -132,7 +132,7 @@ describe('releaseSettingsProblems for the two origins', () => {
     ['https://240.0.0.1', 'a reserved address'],
     ['https://254.1.2.3', 'a reserved address'],
     ['https://255.255.255.255', 'the broadcast address'],
-    ['https://[::]', 'the unspecified address'],
+    ['https://[::]', 'the all-zeros address'],
     ['https://[::1]', 'a loopback address'],
     ['https://[0:0:0:0:0:0:0:1]', 'a loopback address'],
     ['https://[::127.0.0.1]', 'a deprecated IPv4-compatible address'],

@@ -23,7 +23,7 @@ const ipv4Ranges: readonly Range[] = [
 ];
 
 const ipv6Ranges: readonly Range[] = [
-  ['::/128', 'the unspecified address'],
+  ['::/128', 'the all-zeros address'],
   ['::1/128', 'a loopback address'],
   ['::ffff:0:0/96', 'an IPv4-mapped address'],
   ['::/96', 'a deprecated IPv4-compatible address'],
