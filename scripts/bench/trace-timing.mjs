@@ -124,8 +124,10 @@ export async function settled(page) {
 }
 
 /**
- * One traced tap on `locator`. `shown` (optional) waits for what the tap brings; `opensScreen` asks
- * for the first visible frame of the new page too. Returns `{ eventMs, visibleMs }` (ms).
+ * One traced tap on `locator`. `shown` (optional) waits for what the tap brings, once the trace has
+ * ended: a test tool's wait polls the page (a role query walks all of it), which would run in the
+ * very frames being timed. `opensScreen` asks for the first visible frame of the new page too.
+ * Returns `{ eventMs, visibleMs }` (ms).
  */
 export async function tracedTap(page, cdp, locator, { shown, opensScreen = false } = {}) {
   await settled(page);
@@ -137,10 +139,10 @@ export async function tracedTap(page, cdp, locator, { shown, opensScreen = false
       cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
       cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
     ]);
-    await shown?.();
     // Event Timing reports after the next paint, the fade's frames follow it.
     await page.waitForTimeout(700);
   });
+  await shown?.();
   keepTrace(events, String(locator));
   const inputTs = inputArrivalTs(events);
   if (!Number.isFinite(inputTs)) throw new Error(`The tap on ${locator} gave no Event Timing entry`);
