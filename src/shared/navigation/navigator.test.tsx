@@ -112,16 +112,18 @@ describe('Navigator', () => {
     });
   });
 
-  it('makes a covered page inert once the page above has painted, and live again once that page has painted its leaving', async () => {
+  it('hides a covered page once the page above has faded in, and shows it again once that page has painted its leaving', async () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
-    const below = screen.getByRole('button', { name: '/home 0' });
+    const below = screen.getByRole('button', { name: '/home 0' }).closest('[data-route]');
     act(() => void router.push('/cart'));
-    await waitFor(() => expect(below.closest('[inert]')).not.toBeNull());
-    expect(screen.getByRole('button', { name: '/cart 0' }).closest('[inert]')).toBeNull();
+    // Not in the frames that bring the page above: hiding restyles all of the page below.
+    expect(below).not.toHaveAttribute('data-covered');
+    await waitFor(() => expect(below).toHaveAttribute('data-covered'));
+    expect(screen.getByRole('button', { name: '/cart 0' }).closest('[data-covered], [inert]')).toBeNull();
     act(() => router.pop());
-    expect(below.closest('[inert]')).not.toBeNull();
-    await waitFor(() => expect(below.closest('[inert]')).toBeNull());
+    expect(below).toHaveAttribute('data-covered');
+    await waitFor(() => expect(below).not.toHaveAttribute('data-covered'));
   });
 
   it('shows a dialog over the page below, which stays visible but inert until the dialog goes', () => {

@@ -10,7 +10,7 @@ import { RouteEntryContext, RouteInViewContext } from './route-entry-context';
 import type { AppRouter, DialogEntry, PageEntry, StackEntry } from './router';
 
 const fadeMs = 300;
-// The style sheet's fades and the covered page's hiding time themselves by this.
+// The style sheet's fades time themselves by this, as the covered page's hiding does.
 const fadeStyle = { '--page-fade': `${fadeMs}ms` } as CSSProperties;
 const noneInTapFrame = () => false;
 
@@ -147,14 +147,15 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
 
 /**
  * Makes the layer inert at once under a dialog or while it leaves. A page covered by another is
- * hidden and made inert once the page above has painted, and shown again once the page leaving
- * above it has painted its first (still opaque) frame of its fade: hiding or showing a whole page
- * has the browser restyle and repaint all of it, which the tap that opened or closed the page above
- * should not wait for. Until then the entering page's hold on its controls, or the hidden page's
- * inertness, keeps every tap from it. Set here rather than rendered, so covering redraws nothing. A
- * page built ahead is inert until taken in, and made live only once its fade has begun (its hold on
- * its controls lasts till that fade ends): that restyles all of it, which the frame that shows it
- * should not wait for.
+ * hidden once the page above has faded in over it, and shown again once the page leaving above it
+ * has painted its first (still opaque) frame of its fade: hiding or showing a whole page has the
+ * browser restyle all of it, which neither the tap nor the frames that bring the page above should
+ * wait for. Until then the entering page's layer, which lies over all of it, keeps every tap from it.
+ * Hidden, its contents keep their layout but are neither drawn nor watched for scrolling into view,
+ * which a long list would otherwise cost every frame. Set here rather than rendered, so covering
+ * redraws nothing. A page built ahead is inert until taken in, and made live only once its fade has
+ * begun (its hold on its controls lasts till that fade ends): that restyles all of it, which the
+ * frame that shows it should not wait for.
  */
 function useHiddenWhenCovered(
   layer: RefObject<HTMLElement | null>,
@@ -165,19 +166,32 @@ function useHiddenWhenCovered(
     const element = layer.current;
     if (!element) return;
     const hide = (hidden: boolean) => {
+      // Hidden, nothing in it can be hit, focused or read; making it inert as well would restyle all of it.
       element.toggleAttribute('data-covered', hidden);
-      element.toggleAttribute('inert', hidden || blocked || prepared);
+      element.toggleAttribute('inert', blocked || prepared);
     };
     const takenIn = wasPrepared.current && !prepared;
     wasPrepared.current = prepared;
     if (takenIn && !covered) return afterNextPaint(() => hide(false));
     if (covered) {
       if (!element.hasAttribute('data-covered')) hide(false);
-      return afterNextPaint(() => hide(true));
+      return afterFadeIn(() => hide(true));
     }
     if (element.hasAttribute('data-covered')) return afterNextPaint(() => hide(false));
     hide(false);
   }, [layer, covered, blocked, prepared]);
+}
+
+/** Runs `callback` once a page that starts to fade in with the next frame has faded in fully. */
+function afterFadeIn(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    timer = setTimeout(callback, fadeMs);
+  });
+  return () => {
+    cancelPaint();
+    clearTimeout(timer);
+  };
 }
 
 /**
