@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { reportFailure, showRedSnackBar, useCartAction } from '@/features/cart/presentation/cart-actions';
 import { cartScreenCubit } from '@/features/cart/presentation/cart-screen-cubit';
 import { CartItem } from '@/features/cart/presentation/widgets/cart-item';
@@ -168,12 +168,38 @@ const SellerGroup = memo(function SellerGroup({ sellerId, lines, firstScreenLine
         />
         <span className={styles.seller}>Người bán: {sellerId}</span>
       </div>
-      {withUniqueKeys(lines, (line) => line.product.id).map(({ key, item: line, index }) => (
-        <CartItem key={key} line={line} inFirstScreen={index < firstScreenLines} />
-      ))}
+      <GroupLines lines={lines} firstScreenLines={firstScreenLines} />
     </section>
   );
 }, sameGroup);
+
+/** Lines past the first screenful are drawn a block of this many at a time. */
+const linesPerBlock = 10;
+
+/**
+ * The first screenful's lines as they are, drawn at once; the rest in blocks that are laid out and
+ * painted only once they scroll near, so a long cart opens at once. Blocks rather than lines, so the
+ * browser watches a few dozen of them for coming into view in every frame, not every line.
+ */
+function GroupLines({ lines, firstScreenLines }: { lines: readonly CartItemModel[]; firstScreenLines: number }) {
+  const rows = withUniqueKeys(lines, (line) => line.product.id).map(({ key, item }) => <CartItem key={key} line={item} />);
+  const later = rows.slice(firstScreenLines);
+  const blocks = [];
+  for (let start = 0; start < later.length; start += linesPerBlock) {
+    const block = later.slice(start, start + linesPerBlock);
+    blocks.push(
+      <div key={`block ${start}`} className={styles.laterLines} style={{ '--lines': block.length } as CSSProperties}>
+        {block}
+      </div>,
+    );
+  }
+  return (
+    <>
+      {rows.slice(0, firstScreenLines)}
+      {blocks}
+    </>
+  );
+}
 
 function sameGroup(before: SellerGroupProps, after: SellerGroupProps): boolean {
   return (

@@ -15,12 +15,12 @@ import styles from './cart-item.module.css';
  * lines; the others are the same objects and are not drawn again, and a line whose tick alone
  * changed draws only its tick box again.
  */
-export const CartItem = memo(function CartItem({ line, inFirstScreen }: { line: CartItemModel; inFirstScreen: boolean }) {
+export const CartItem = memo(function CartItem({ line }: { line: CartItemModel }) {
   const run = useCartAction();
   const id = line.product.id;
   const name = line.product.name ?? '';
   return (
-    <article className={inFirstScreen ? styles.card : `${styles.card} ${styles.belowFirstScreen}`} aria-label={name}>
+    <article className={styles.card} aria-label={name}>
       <SelectionCheckbox ticked={line.isSelected} label={`Chọn ${name}`} onTap={() => run((cubit) => cubit.toggleItemSelection(id))} />
       <LineDetails product={line.product} quantity={line.quantity} unitPrice={line.unitPrice} maxQuantity={line.maxQuantity} />
     </article>
