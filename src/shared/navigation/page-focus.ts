@@ -66,27 +66,23 @@ function focusTitleWhenShown(page: HTMLElement): () => void {
   };
   const findTitle = () => page.querySelector<HTMLElement>('h1');
   let cancelFocus = () => {};
-  // A title that arrives later is focused once the frame that brings it has been painted.
+  // The page is usually drawn a task after its empty layer: its title is then found as it arrives.
   const observer = new MutationObserver(() => {
     const title = findTitle();
-    if (!title) return;
-    stopWatching();
-    cancelFocus = afterNextPaint(() => focus(title));
+    if (title) focusAfterPaint(title);
   });
   const timer = window.setTimeout(() => stopWatching(), titleWaitMs);
-  let cancelFirstPaint = () => {};
   const stopWatching = () => {
     observer.disconnect();
     window.clearTimeout(timer);
-    cancelFirstPaint();
   };
-  cancelFirstPaint = afterNextPaint(() => {
-    const title = findTitle();
-    if (title) {
-      stopWatching();
-      focus(title);
-    } else observer.observe(page, { childList: true, subtree: true });
-  });
+  const focusAfterPaint = (title: HTMLElement) => {
+    stopWatching();
+    cancelFocus = afterNextPaint(() => focus(title));
+  };
+  const title = findTitle();
+  if (title) focusAfterPaint(title);
+  else observer.observe(page, { childList: true, subtree: true });
   return () => {
     stopWatching();
     cancelFocus();
