@@ -23,8 +23,16 @@ import { join } from 'node:path';
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Only what the figures read: a busier trace fills its buffer within a few seconds of the app's start.
-// With BENCH_PROFILE set, JavaScript samples too, to read in the kept traces (they slow every figure).
-const categories = ['devtools.timeline', 'blink.animations', 'blink.user_timing', 'disabled-by-default-display.framedisplayed', ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : [])];
+// With BENCH_PROFILE set, JavaScript samples too, to read in the kept traces (they slow every figure);
+// BENCH_TRACE_CATEGORIES adds more (comma-separated: `toplevel` shows every task the page's threads ran).
+const categories = [
+  'devtools.timeline',
+  'blink.animations',
+  'blink.user_timing',
+  'disabled-by-default-display.framedisplayed',
+  ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
+  ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
+];
 
 /** Records a trace over `during` and returns its events. */
 export async function traced(cdp, during) {
