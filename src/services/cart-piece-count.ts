@@ -10,13 +10,19 @@ function cartPieceCount(state: CartState): number {
   return state.items.reduce((sum, item) => sum + item.quantity, 0);
 }
 
-/**
- * The pieces in the application-wide cart, following every state. The cart screen changes the
- * stored cart through a controller of its own, so the page showing the count loads the cart when it
- * is first drawn (for the dashboard, built ahead beneath the splash) and again whenever it comes back
- * into view, once the page covering it goes away.
- */
+/** The pieces in the application-wide cart, following every state. */
 export function useCartPieceCount(): number {
+  return cartPieceCount(useBlocState(useBloc(CartCubit)));
+}
+
+/**
+ * Keeps that count true to the stored cart: the cart screen changes it through a controller of its
+ * own, so a page showing the count draws this beside it, which loads the cart when first drawn (for
+ * the dashboard, built ahead beneath the splash) and again whenever the page comes back into view,
+ * once the page covering it goes away. Apart from the count, since it follows whether the page is
+ * in view: covering or uncovering the page then redraws only this.
+ */
+export function CartReloadedWhenBack(): null {
   const cubit = useBloc(CartCubit);
   const isCurrent = useRouteInView();
   const loaded = useRef(false);
@@ -29,5 +35,5 @@ export function useCartPieceCount(): number {
     shownBefore.current ||= isCurrent;
     wasCurrent.current = isCurrent;
   }, [isCurrent, cubit]);
-  return cartPieceCount(useBlocState(cubit));
+  return null;
 }

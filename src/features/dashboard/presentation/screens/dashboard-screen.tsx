@@ -1,5 +1,5 @@
 import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useCartPieceCount } from '@/services/cart-piece-count';
+import { CartReloadedWhenBack, useCartPieceCount } from '@/services/cart-piece-count';
 import { HomeScreen } from '@/features/home/presentation/home-page/home-screen';
 import { openRoute } from '@/shared/navigation/open-route';
 import { RouteInViewContext, useBackHandler, useRouteInView } from '@/shared/navigation/route-entry-context';
@@ -42,6 +42,7 @@ export function DashboardScreen() {
   return (
     <div className={styles.screen}>
       <NotificationPermissionRequest />
+      <CartReloadedWhenBack />
       <DashboardPages currentIndex={currentIndex} idPrefix={idPrefix} />
       <div className={styles.bar}>
         <DashboardBar currentIndex={currentIndex} onTap={onTap} idPrefix={idPrefix} />

@@ -1,4 +1,4 @@
-import { useCartPieceCount } from '@/services/cart-piece-count';
+import { CartReloadedWhenBack, useCartPieceCount } from '@/services/cart-piece-count';
 import { appRouter } from '@/shared/navigation/app-router';
 import { RouteNames } from '@/shared/navigation/route-names';
 import { IconManager } from '@/shared/constants/asset-manager';
@@ -24,6 +24,7 @@ export function ProductDetailTopBar({ raised = false }: { raised?: boolean }) {
           <AppIcon name="share" color="var(--color-brand)" />
         </button>
         <CartButton />
+        <CartReloadedWhenBack />
       </span>
     </div>
   );
