@@ -112,18 +112,22 @@ describe('Navigator', () => {
     });
   });
 
-  it('hides a covered page once the page above has faded in, and shows it again once that page has painted its leaving', async () => {
+  it('makes a covered page inert once the page above is drawn, hides it once that page has faded in, and gives it back once that page has painted its leaving', async () => {
     const router = new AppRouter<string>(() => true, '/home');
     render(<Navigator router={router} renderPage={renderPage} />);
     const below = screen.getByRole('button', { name: '/home 0' }).closest('[data-route]');
     act(() => void router.push('/cart'));
-    // Not in the frames that bring the page above: hiding restyles all of the page below.
+    // Not in the frames that bring the page above: either restyles all of the page below.
+    expect(below).not.toHaveAttribute('inert');
     expect(below).not.toHaveAttribute('data-covered');
+    await waitFor(() => expect(below).toHaveAttribute('inert'));
     await waitFor(() => expect(below).toHaveAttribute('data-covered'));
     expect(screen.getByRole('button', { name: '/cart 0' }).closest('[data-covered], [inert]')).toBeNull();
     act(() => router.pop());
+    expect(below).toHaveAttribute('inert');
     expect(below).toHaveAttribute('data-covered');
     await waitFor(() => expect(below).not.toHaveAttribute('data-covered'));
+    expect(below).not.toHaveAttribute('inert');
   });
 
   it('shows a dialog over the page below, which stays visible but inert until the dialog goes', () => {

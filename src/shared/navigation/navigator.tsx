@@ -146,39 +146,46 @@ function DialogLayer({ entry, router }: { entry: DialogEntry; router: AppRouter<
 }
 
 /**
- * Makes the layer inert at once under a dialog or while it leaves. A page covered by another is
- * hidden once the page above has faded in over it, and shown again once the page leaving above it
- * has painted its first (still opaque) frame of its fade: hiding or showing a whole page has the
- * browser restyle all of it, which neither the tap nor the frames that bring the page above should
- * wait for. Until then the entering page's layer, which lies over all of it, keeps every tap from it.
- * Hidden, its contents keep their layout but are neither drawn nor watched for scrolling into view,
- * which a long list would otherwise cost every frame. Set here rather than rendered, so covering
- * redraws nothing. A page built ahead is inert until taken in, and made live only once its fade has
- * begun (its hold on its controls lasts till that fade ends): that restyles all of it, which the
- * frame that shows it should not wait for.
+ * Makes the layer inert at once under a dialog or while it leaves. A page covered by another is made
+ * inert once the page above has painted the frame that draws it, and hidden once that page has faded
+ * in over it; it is made live and shown again once the page leaving above it has painted its first
+ * (still opaque) frame of its fade. Making a whole page inert, hiding or showing it has the browser
+ * restyle all of it, which neither the tap nor the frame that first shows the page above should wait
+ * for; until then the page above, which lies over all of it, takes every tap, and the focus is still
+ * on the control that opened it. Hidden, its contents keep their layout but are neither drawn nor
+ * watched for scrolling into view, which a long list would otherwise cost every frame. Set here
+ * rather than rendered, so covering redraws nothing. A page built ahead is inert until taken in, and
+ * made live only once its fade has begun (its hold on its controls lasts till that fade ends): that
+ * restyles all of it, which the frame that shows it should not wait for.
  */
 function useHiddenWhenCovered(
   layer: RefObject<HTMLElement | null>,
   { covered, blocked, prepared }: { covered: boolean; blocked: boolean; prepared: boolean },
 ): void {
   const wasPrepared = useRef(prepared);
+  const coveredInert = useRef(false);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    const hide = (hidden: boolean) => {
-      // Hidden, nothing in it can be hit, focused or read; making it inert as well would restyle all of it.
-      element.toggleAttribute('data-covered', hidden);
-      element.toggleAttribute('inert', blocked || prepared);
+    const setCovered = (hidden: boolean) => {
+      coveredInert.current = hidden;
+      element.toggleAttribute('inert', hidden || blocked || prepared);
+      if (!hidden) element.removeAttribute('data-covered');
     };
     const takenIn = wasPrepared.current && !prepared;
     wasPrepared.current = prepared;
-    if (takenIn && !covered) return afterNextPaint(() => hide(false));
+    if (takenIn && !covered) return afterNextPaint(() => setCovered(false));
     if (covered) {
-      if (!element.hasAttribute('data-covered')) hide(false);
-      return afterFadeIn(() => hide(true));
+      if (!coveredInert.current) setCovered(false);
+      const cancels = [
+        // The page above is drawn in the task after the frame of its empty layer, and shown by the next.
+        afterNextPaint(() => cancels.push(afterNextPaint(() => setCovered(true)))),
+        afterFadeIn(() => element.setAttribute('data-covered', '')),
+      ];
+      return () => cancels.forEach((cancel) => cancel());
     }
-    if (element.hasAttribute('data-covered')) return afterNextPaint(() => hide(false));
-    hide(false);
+    if (coveredInert.current) return afterNextPaint(() => setCovered(false));
+    setCovered(false);
   }, [layer, covered, blocked, prepared]);
 }
 

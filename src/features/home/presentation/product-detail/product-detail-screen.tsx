@@ -34,7 +34,7 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
   // The state found on creation belongs to an earlier page: loading is shown until the controller moves on.
   const [foundOnCreation] = useState(() => detailCubit.state);
   const current = state === foundOnCreation || isOtherProduct(state, productId) ? loadingState : state;
-  const shown = useOwnProductKept(detailCubit, current, productId);
+  const shown = useOwnProductKept(current, productId);
   useProductRequest(detailCubit, productId, cartCacheService);
   const addToCart = useAddToCart();
   const retry = () => void detailCubit.getProductDetail(productId);
@@ -43,6 +43,7 @@ export function ProductDetailScreen({ productId }: { productId: number }) {
 
   return (
     <div className={styles.page}>
+      <WhileInView detailCubit={detailCubit} productId={productId} showsOwnProduct={shown instanceof ProductDetailLoaded} />
       <main className={styles.scroll} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
         <DetailBody state={shown} onRetry={retry} />
       </main>
@@ -59,27 +60,33 @@ function isOtherProduct(state: ProductDetailState, productId: number): boolean {
 
 /**
  * Once this page has shown its product, it keeps showing it while the shared controller loads it
- * again or holds another page's; a failed re-request keeps it too, and a snack bar tells of the failure.
+ * again or holds another page's.
  */
-function useOwnProductKept(detailCubit: ProductDetailCubit, current: ProductDetailState, productId: number): ProductDetailState {
+function useOwnProductKept(current: ProductDetailState, productId: number): ProductDetailState {
   const [own, setOwn] = useState<ProductDetailLoaded | null>(null);
   if (current instanceof ProductDetailLoaded && current.product.id === productId && current !== own) setOwn(current);
-  const isCurrent = useRouteInView();
-  // Only a failure that comes while this page is in view is this page's own re-request's.
-  useBlocListener(detailCubit, (next) => {
-    if (next instanceof ProductDetailFailure && isCurrent && own !== null) showFailureSnackBar(next.error);
-  });
   return own !== null && !(current instanceof ProductDetailLoaded) ? own : current;
 }
 
-/** Asks for the product; a page uncovered again while the shared controller holds another product asks again. */
+/** Asks for the product, and has the cart read for the badge, when the page opens. */
 function useProductRequest(detailCubit: ProductDetailCubit, productId: number, cartCacheService: CartCacheService): void {
   useEffect(() => {
     void cartCacheService.getCartItems();
     void detailCubit.getProductDetail(productId);
   }, [cartCacheService, detailCubit, productId]);
+}
 
+/**
+ * What follows whether the page is in view, drawn apart from the screen so that covering or
+ * uncovering the page redraws only this: uncovered while the shared controller holds another
+ * product, the page asks for its own again; a failure that comes while it is in view and showing
+ * its product is its own re-request's, told in a snack bar over the product kept on screen.
+ */
+function WhileInView({ detailCubit, productId, showsOwnProduct }: { detailCubit: ProductDetailCubit; productId: number; showsOwnProduct: boolean }): null {
   const isCurrent = useRouteInView();
+  useBlocListener(detailCubit, (next) => {
+    if (next instanceof ProductDetailFailure && isCurrent && showsOwnProduct) showFailureSnackBar(next.error);
+  });
   const wasCurrent = useRef(isCurrent);
   useEffect(() => {
     const uncovered = isCurrent && !wasCurrent.current;
@@ -89,6 +96,7 @@ function useProductRequest(detailCubit: ProductDetailCubit, productId: number, c
       void detailCubit.getProductDetail(productId);
     }
   }, [isCurrent, detailCubit, productId]);
+  return null;
 }
 
 /**
