@@ -176,9 +176,13 @@ export async function screenTaps(browser, appOrigin, { cart, addresses, division
     await lastLine.waitFor();
     frames.push(await page.evaluate(() => window.__tapFrame));
   }
-  // How many lines the screen shows once all are in: the first screenful.
-  const screenful = await page.evaluate(
-    () => [...document.querySelectorAll('article')].filter((line) => line.getBoundingClientRect().top < window.innerHeight).length,
+  // How many lines the screen shows once all are in: the first screenful. A line not yet laid out
+  // (its block is far from view) has an empty box at the top, and is not on the screen.
+  const screenful = await page.evaluate(() =>
+    [...document.querySelectorAll('article')].filter((line) => {
+      const box = line.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight;
+    }).length,
   );
 
   const firstLine = lines.first();
